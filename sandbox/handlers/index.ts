@@ -1,0 +1,12 @@
+import type { RequestHandler } from 'msw';
+
+import { accountHandlers } from './account';
+import { assetHandlers } from './assets';
+import { catalogueHandlers } from './catalogue';
+
+/** Every endpoint the sandbox pharmacy server answers. */
+export const handlers: RequestHandler[] = [
+  ...accountHandlers,
+  ...catalogueHandlers,
+  ...assetHandlers,
+];

@@ -1,0 +1,135 @@
+import {
+  createNavigationContainerRef,
+  StackActions,
+  CommonActions,
+  type RouteProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { crashReporter } from '../platform/crash_reports';
+import { ROUTE_NAMES, type RouteName } from './route_names';
+
+/** The app's global navigator key: the same object serves the app root and push routing. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** Route arguments travel in the params under this one key. */
+const ARG = 'arg';
+
+const known: ReadonlySet<string> = new Set(ROUTE_NAMES);
+
+/** Pages pushed directly rather than by route name (the welcome page over an expired session…). */
+const internalScreens = new Set<string>();
+export function registerInternalScreen(name: string): void {
+  internalScreens.add(name);
+}
+
+export class UnknownRouteError extends Error {
+  constructor(name: string) {
+    super(`Could not find a generator for route "${name}"`);
+    this.name = 'UnknownRouteError';
+  }
+}
+
+export class RouteArgumentError extends Error {
+  constructor(route: string, expected: string) {
+    super(`The route "${route}" needs ${expected} as its argument`);
+    this.name = 'RouteArgumentError';
+  }
+}
+
+function check(name: string): boolean {
+  if (known.has(name) || internalScreens.has(name)) return true;
+  crashReporter.recordError(new UnknownRouteError(name), { reason: 'navigation' });
+  return false;
+}
+
+function ready(): boolean {
+  if (navigationRef.isReady()) return true;
+  crashReporter.recordError(new Error('Navigation used before the navigator was ready'), {
+    reason: 'navigation',
+  });
+  return false;
+}
+
+const params = (arg: unknown) => (arg === undefined ? undefined : { [ARG]: arg });
+
+/**
+ * The one way screens move between routes. An unknown name opens nothing and is reported.
+ */
+export const AppNavigator = {
+  push(name: RouteName | string, arg?: unknown): void {
+    if (!check(name) || !ready()) return;
+    navigationRef.dispatch(StackActions.push(name, params(arg)));
+  },
+
+  replace(name: RouteName | string, arg?: unknown): void {
+    if (!check(name) || !ready()) return;
+    navigationRef.dispatch(StackActions.replace(name, params(arg)));
+  },
+
+  /** Opens the route and removes every route beneath it. */
+  resetTo(name: RouteName | string, arg?: unknown): void {
+    if (!check(name) || !ready()) return;
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params(arg) }] }));
+  },
+
+  pop(): void {
+    if (ready() && navigationRef.canGoBack()) navigationRef.goBack();
+  },
+
+  /** Pops routes until the one of that name is on top (when it is on the stack). */
+  popUntil(name: RouteName | string): void {
+    if (!ready()) return;
+    const state = navigationRef.getRootState();
+    const index = state?.routes.map((r) => r.name).lastIndexOf(name) ?? -1;
+    if (index < 0) return;
+    const count = state.routes.length - 1 - index;
+    if (count > 0) navigationRef.dispatch(StackActions.pop(count));
+  },
+
+  currentRouteName(): string | undefined {
+    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  },
+};
+
+type AnyRoute = RouteProp<ParamListBase, string>;
+
+/** The raw argument of a route, or undefined when it was opened without one. */
+export function routeArgument(route: AnyRoute): unknown {
+  return (route.params as Record<string, unknown> | undefined)?.[ARG];
+}
+
+/**
+ * The argument of a route, checked: a screen opened without its required argument, or with
+ * one of another type, fails here.
+ */
+export function requireArgument<T>(
+  route: AnyRoute,
+  isValid: (value: unknown) => value is T,
+  expected: string,
+): T {
+  const value = routeArgument(route);
+  if (!isValid(value)) throw new RouteArgumentError(route.name, expected);
+  return value;
+}
+
+/** An optional argument: undefined without one, an error when it has another type. */
+export function optionalArgument<T>(
+  route: AnyRoute,
+  isValid: (value: unknown) => value is T,
+  expected: string,
+): T | undefined {
+  const value = routeArgument(route);
+  if (value === undefined || value === null) return undefined;
+  if (!isValid(value)) throw new RouteArgumentError(route.name, expected);
+  return value;
+}
+
+export const isInteger = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+export const isText = (v: unknown): v is string => typeof v === 'string';
+export const isMap = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
+export const instanceOf =
+  <T,>(cls: abstract new (...args: never[]) => T) =>
+  (v: unknown): v is T =>
+    v instanceof cls;
