@@ -1,0 +1,144 @@
+import {
+  Poppins_400Regular,
+  Poppins_500Medium,
+  Poppins_600SemiBold,
+  Poppins_700Bold,
+  useFonts,
+} from '@expo-google-fonts/poppins';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { getLocales } from 'expo-localization';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { PermissionConfig } from './config/permissionConfig';
+import { navigationRef } from './navigation/navigation';
+import { ROUTE_NAMES, type RouteName } from './navigation/route_names';
+import { crashReporter } from './platform/crash_reports';
+import { styleSystemBars } from './platform/system_ui';
+import { useAppContainer, useProvider } from './providers/app_container';
+import { resolveLocale } from './translations/locale_resolution';
+import {
+  isSupportedLanguage,
+  canonicalLanguage,
+  localizationFor,
+  setCurrentLocalization,
+  type LanguageCode,
+} from './translations/localization';
+import { LocalizationContext } from './translations/localization_context';
+import { AppTheme } from './theme/theme';
+import { setScreenSize } from './theme/sizes';
+import { ErrorBoundary } from './ui/custom_widgets/error_boundary';
+import { LoadingOverlayHost } from './ui/custom_widgets/loading_overlay';
+import { PlaceholderScreen } from './ui/screens/placeholder/placeholder_screen';
+
+const Stack = createNativeStackNavigator();
+
+/** The screens that are built; every other route opens the placeholder. */
+const BUILT_SCREENS: Partial<Record<RouteName, ComponentType>> = {};
+
+/** The route table: every route name of the app with the screen it opens. */
+export const ROUTE_TABLE: Record<RouteName, ComponentType> = Object.fromEntries(
+  ROUTE_NAMES.map((name) => [name, BUILT_SCREENS[name] ?? PlaceholderScreen]),
+) as Record<RouteName, ComponentType>;
+
+export const INITIAL_ROUTE: RouteName = '/splash-screen';
+
+/** Each screen reports its own render errors and shows nothing in their place. */
+function guarded(Screen: ComponentType): ComponentType {
+  function GuardedScreen(props: object) {
+    return (
+      <ErrorBoundary>
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
+  }
+  return GuardedScreen;
+}
+const GUARDED_TABLE = Object.fromEntries(
+  ROUTE_NAMES.map((name) => [name, guarded(ROUTE_TABLE[name])]),
+) as Record<RouteName, ComponentType>;
+
+/** The language of the app's sentences: the saved one, then the chosen one, then the device's. */
+export function sentenceLanguage(
+  saved: string,
+  chosen: LanguageCode | null,
+  device: LanguageCode,
+): LanguageCode {
+  const forced = saved !== '' ? canonicalLanguage(saved) : chosen;
+  return forced && isSupportedLanguage(forced) ? (forced as LanguageCode) : device;
+}
+
+export function MyApp({ navigatorKey = navigationRef }: { navigatorKey?: typeof navigationRef }) {
+  const container = useAppContainer();
+  const flavor = container.flavor;
+  const appProvider = useProvider((c) => c.appProvider);
+  const [savedLanguage, setSavedLanguage] = useState('');
+  const [, setLayoutVersion] = useState(0);
+  const [fontsLoaded, fontError] = useFonts({
+    Poppins_400Regular,
+    Poppins_500Medium,
+    Poppins_600SemiBold,
+    Poppins_700Bold,
+  });
+
+  // Start hook: the preference store is opened once for the whole app.
+  useEffect(() => {
+    PermissionConfig.getPermission().catch((e) => crashReporter.recordError(e, { reason: 'initApp' }));
+  }, []);
+
+  // Every change of the chosen language reads the saved language again.
+  const languageVersion = appProvider.changeCount;
+  useEffect(() => {
+    let live = true;
+    PermissionConfig.getLanguage()
+      .then((saved) => live && setSavedLanguage(saved))
+      .catch((e) => crashReporter.recordError(e, { reason: 'saved language' }));
+    return () => {
+      live = false;
+    };
+  }, [languageVersion]);
+
+  styleSystemBars();
+
+  const device = getLocales()[0];
+  const language = sentenceLanguage(
+    savedLanguage,
+    appProvider.locale,
+    resolveLocale({ languageCode: device?.languageCode, countryCode: device?.regionCode }),
+  );
+  const localization = localizationFor(language);
+  setCurrentLocalization(localization);
+
+  const theme = useMemo(() => AppTheme.getTheme(flavor), [flavor]);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    setScreenSize(e.nativeEvent.layout.width, e.nativeEvent.layout.height);
+    setLayoutVersion((v) => v + 1);
+  };
+
+  return (
+    <View style={styles.root} onLayout={onLayout}>
+      <StatusBar style="dark" translucent />
+      {fontsLoaded || fontError ? (
+        <LocalizationContext.Provider value={localization}>
+          <NavigationContainer
+            ref={navigatorKey}
+            theme={theme.navigation}
+            documentTitle={{ formatter: () => flavor.pharmacyName }}
+          >
+            <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
+              {ROUTE_NAMES.map((name) => (
+                <Stack.Screen key={name} name={name} component={GUARDED_TABLE[name]} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <LoadingOverlayHost color={theme.lightPrimary} />
+        </LocalizationContext.Provider>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });

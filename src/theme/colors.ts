@@ -1,0 +1,21 @@
+/** Turns a 32-bit ARGB colour (alpha highest) into a colour React Native understands. */
+export function argbColor(argb: number): string {
+  const v = argb >>> 0;
+  const a = (v >>> 24) & 0xff;
+  const r = (v >>> 16) & 0xff;
+  const g = (v >>> 8) & 0xff;
+  const b = v & 0xff;
+  const hex = (n: number) => n.toString(16).padStart(2, '0');
+  return `#${hex(r)}${hex(g)}${hex(b)}${hex(a)}`;
+}
+
+export const AppColors = {
+  white: '#ffffff',
+  black: '#000000',
+  divider: argbColor(0xff979797),
+  icon: argbColor(0xff3e3e3e),
+  subTitle: argbColor(0xffd5d5d5),
+  bodyText: argbColor(0xff979797),
+  red: '#FF443D',
+  infoBlue: '#3699FF',
+} as const;

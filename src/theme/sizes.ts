@@ -1,0 +1,24 @@
+import { Dimensions } from 'react-native';
+
+// Sizes follow the portrait screen: the shorter side is the width, the longer the height.
+let portraitWidth = 360;
+let portraitHeight = 640;
+
+/** Measures the screen; the app root calls it on every layout before building anything. */
+export function setScreenSize(width: number, height: number): void {
+  if (width <= 0 || height <= 0) return;
+  portraitWidth = Math.min(width, height);
+  portraitHeight = Math.max(width, height);
+}
+
+const initial = Dimensions.get('window');
+setScreenSize(initial.width, initial.height);
+
+/** Screen-relative text and spacing unit: n × portrait width / 300. */
+export const sp = (n: number): number => (n * portraitWidth) / 300;
+
+/** A percentage of the portrait screen width. */
+export const wp = (percent: number): number => (percent * portraitWidth) / 100;
+
+/** A percentage of the portrait screen height. */
+export const hp = (percent: number): number => (percent * portraitHeight) / 100;

@@ -1,0 +1,54 @@
+import { useSyncExternalStore } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { poppins } from '../../theme/theme';
+
+type State = { visible: boolean; text: string };
+let state: State = { visible: false, text: 'Caricamento' };
+const listeners = new Set<() => void>();
+
+function set(next: State) {
+  state = next;
+  listeners.forEach((l) => l());
+}
+
+/** The modal loading overlay shown by sending screens until the reply arrives. */
+export const loadingOverlay = {
+  show(text = 'Caricamento'): void {
+    set({ visible: true, text });
+  },
+  hide(): void {
+    if (state.visible) set({ ...state, visible: false });
+  },
+  get isVisible(): boolean {
+    return state.visible;
+  },
+};
+
+/** Installed once at the app root, above every route. */
+export function LoadingOverlayHost({ color }: { color: string }) {
+  const current = useSyncExternalStore(
+    (cb) => {
+      listeners.add(cb);
+      return () => listeners.delete(cb);
+    },
+    () => state,
+  );
+  if (!current.visible) return null;
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
+      <View style={styles.backdrop} accessibilityRole="progressbar" accessibilityLabel={current.text}>
+        <View style={styles.box}>
+          <ActivityIndicator size="large" color={color} />
+          <Text style={styles.text}>{current.text}</Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)', alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: '#fff', borderRadius: 12, paddingHorizontal: 32, paddingVertical: 24, alignItems: 'center' },
+  text: { ...poppins('500'), marginTop: 12, fontSize: 16, color: '#3E3E3E' },
+});
