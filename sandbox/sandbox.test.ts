@@ -1,6 +1,6 @@
-import { useSandbox } from './node';
+import { withSandbox } from './node';
 
-useSandbox();
+withSandbox();
 
 test('answers the sites list', async () => {
   const res = await fetch('http://localhost:8787/api/sitesList?pharmacy_id=1');

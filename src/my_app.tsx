@@ -120,7 +120,7 @@ export function MyApp({ navigatorKey = navigationRef }: { navigatorKey?: typeof 
 
   return (
     <View style={styles.root} onLayout={onLayout}>
-      <StatusBar style="dark" translucent />
+      <StatusBar style="dark" />
       {fontsLoaded || fontError ? (
         <LocalizationContext.Provider value={localization}>
           <NavigationContainer

@@ -81,8 +81,8 @@ export const AppNavigator = {
   popUntil(name: RouteName | string): void {
     if (!ready()) return;
     const state = navigationRef.getRootState();
-    const index = state?.routes.map((r) => r.name).lastIndexOf(name) ?? -1;
-    if (index < 0) return;
+    const index = state ? state.routes.map((r) => r.name).lastIndexOf(name) : -1;
+    if (!state || index < 0) return;
     const count = state.routes.length - 1 - index;
     if (count > 0) navigationRef.dispatch(StackActions.pop(count));
   },

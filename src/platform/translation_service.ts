@@ -33,7 +33,8 @@ export const inAppTranslationService: TranslationService = {
   async translate(text: string, target: string): Promise<string> {
     const language = target.trim().toLowerCase();
     if (language === '') throw new TranslationError('No target language');
-    if (!APP_LANGUAGES.has(language)) throw new TranslationError(`Unsupported target language "${target}"`);
+    if (!APP_LANGUAGES.has(language))
+      throw new TranslationError(`Unsupported target language "${target}"`);
     return text;
   },
 };
