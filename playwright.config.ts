@@ -16,6 +16,8 @@ export default defineConfig({
   use: {
     baseURL: `http://localhost:${port}`,
     viewport: { width: 390, height: 844 },
+    // An Italian phone, as most of the pharmacy's customers have.
+    locale: 'it-IT',
     screenshot: 'only-on-failure',
     trace: 'off',
     launchOptions: {
@@ -30,7 +32,12 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 } } }],
+  projects: [
+    {
+      name: 'chromium',
+      use: { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 }, locale: 'it-IT' },
+    },
+  ],
   webServer: {
     command: `npx tsx sandbox/main.ts --port ${port} --web dist`,
     url: `http://localhost:${port}/`,

@@ -13,7 +13,7 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { PermissionConfig } from './config/permissionConfig';
-import { navigationRef } from './navigation/navigation';
+import { navigationRef, UnknownRouteError } from './navigation/navigation';
 import { ROUTE_NAMES, type RouteName } from './navigation/route_names';
 import { crashReporter } from './platform/crash_reports';
 import { styleSystemBars } from './platform/system_ui';
@@ -100,7 +100,7 @@ export function MyApp({ navigatorKey = navigationRef }: { navigatorKey?: typeof 
     };
   }, [languageVersion]);
 
-  styleSystemBars();
+  useEffect(styleSystemBars, []);
 
   const device = getLocales()[0];
   const language = sentenceLanguage(
@@ -125,6 +125,12 @@ export function MyApp({ navigatorKey = navigationRef }: { navigatorKey?: typeof 
         <LocalizationContext.Provider value={localization}>
           <NavigationContainer
             ref={navigatorKey}
+            onUnhandledAction={(action) =>
+              crashReporter.recordError(
+                new UnknownRouteError(String((action.payload as { name?: unknown })?.name ?? action.type)),
+                { reason: 'navigation' },
+              )
+            }
             theme={theme.navigation}
             documentTitle={{ formatter: () => flavor.pharmacyName }}
           >

@@ -1,6 +1,2 @@
-import * as NavigationBar from 'expo-navigation-bar';
-
-/** White navigation bar with dark buttons (Android). */
-export function styleSystemBars(): void {
-  NavigationBar.setStyle?.('dark');
-}
+/** Only Android has a navigation bar that the app styles. */
+export function styleSystemBars(): void {}

@@ -1,2 +1,0 @@
-/** Browsers have no system bars to style. */
-export function styleSystemBars(): void {}
