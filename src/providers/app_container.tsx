@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { Flavor } from '../models/flavor';
+import { flavorProvider, type Flavor } from '../models/flavor';
 import { AppProvider } from './app_provider';
 import { useWatch, type ChangeNotifier } from './change_notifier';
 
@@ -12,8 +12,9 @@ export class AppContainer {
   readonly flavor: Flavor;
   readonly appProvider = new AppProvider();
 
-  constructor(overrides: { flavor: Flavor }) {
-    this.flavor = overrides.flavor;
+  constructor(overrides: { flavor?: Flavor } = {}) {
+    // The settings record exists only as start-up built it: without it the container fails.
+    this.flavor = overrides.flavor ?? flavorProvider.create();
   }
 
   dispose(): void {
