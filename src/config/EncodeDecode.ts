@@ -122,7 +122,7 @@ const BASE64_VALUES: ReadonlyMap<string, number> = new Map(
   Array.from(BASE64_ALPHABET, (symbol, value) => [symbol, value]),
 );
 
-function bytesToBase64(bytes: Uint8Array): string {
+export function bytesToBase64(bytes: Uint8Array): string {
   let out = '';
   for (let i = 0; i < bytes.length; i += 3) {
     const rest = bytes.length - i;
@@ -138,7 +138,7 @@ function bytesToBase64(bytes: Uint8Array): string {
  * Standard alphabet, length a multiple of four, "=" only as the last one or two characters.
  * No blanks or line breaks are allowed.
  */
-function base64ToBytes(text: string): Uint8Array {
+export function base64ToBytes(text: string): Uint8Array {
   if (text.length % 4 !== 0)
     throw new SyntaxError('Invalid base64: the length is not a multiple of 4');
   const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;

@@ -116,8 +116,14 @@ export class PreferenceUtils {
     }
   }
 
-  /** Forgets the in-memory values; tests use it to start from an empty store. */
+  /** Tests start from an empty store: nothing is read back from an earlier test's writes. */
   static resetForTests(): void {
+    PreferenceUtils.mirror.clear();
+    PreferenceUtils.loading = Promise.resolve();
+  }
+
+  /** Forgets the in-memory values so that the next `load` reads the platform store again. */
+  static forgetLoadedForTests(): void {
     PreferenceUtils.mirror.clear();
     PreferenceUtils.loading = null;
   }

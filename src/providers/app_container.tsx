@@ -2,7 +2,13 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import { flavorProvider, type Flavor } from '../models/flavor';
 import { AppProvider } from './app_provider';
-import { useWatch, type ChangeNotifier } from './change_notifier';
+import { AuthProvider } from './auth_provider';
+import { CartProvider } from './cart_provider';
+import { NotificationsModel } from './notifications_provider';
+import { SiteProvider, SitesProvider } from './site_provider';
+import { MedCabProvider, TherapiesProvider } from './therapies_provider';
+import { ContactsProvider, TimeTableProvider } from './time_tables_provider';
+import { ChangeNotifier, useWatch } from './change_notifier';
 
 /**
  * Holds the app's shared state for one run (tests make their own). The settings record is
@@ -11,14 +17,76 @@ import { useWatch, type ChangeNotifier } from './change_notifier';
 export class AppContainer {
   readonly flavor: Flavor;
   readonly appProvider = new AppProvider();
+  readonly authProvider: AuthProvider;
+  readonly cartProvider = new CartProvider();
+  readonly therapiesProvider = new TherapiesProvider();
+  readonly medCabProvider = new MedCabProvider();
+  readonly siteProvider = new SiteProvider();
+  readonly sitesProvider = new SitesProvider();
+  readonly timeTableProvider: TimeTableProvider;
+  readonly contactsProvider: ContactsProvider;
+  /** Rebuilt at every change of the login state; see `notificationsProvider`. */
+  readonly notificationsHolder = new NotificationsHolder();
+  private notificationsModel: NotificationsModel | null = null;
+  private lastUserId: number | null | undefined = undefined;
+  private unsubscribeAuth: () => void;
 
   constructor(overrides: { flavor?: Flavor } = {}) {
     // The settings record exists only as start-up built it: without it the container fails.
     this.flavor = overrides.flavor ?? flavorProvider.create();
+    this.authProvider = new AuthProvider(this.flavor);
+    this.timeTableProvider = new TimeTableProvider(this.flavor, this.siteProvider);
+    this.contactsProvider = new ContactsProvider(this.flavor, this.siteProvider);
+    this.unsubscribeAuth = this.authProvider.addListener(() => this.onLoginChanged());
+  }
+
+  /** The notification model of the customer signed in now (made on first read). */
+  get notificationsProvider(): NotificationsModel {
+    this.notificationsModel ??= new NotificationsModel(this.authProvider.user?.userId ?? null);
+    return this.notificationsModel;
+  }
+
+  private onLoginChanged(): void {
+    // Each change of the login state gets a fresh notification model; the old one stops polling.
+    if (this.notificationsModel) {
+      this.notificationsModel.dispose();
+      this.notificationsModel = new NotificationsModel(this.authProvider.user?.userId ?? null);
+    }
+    this.notificationsHolder.changed();
+    // Another customer (or nobody) must never see the previous customer's lists.
+    const userId = this.authProvider.user?.userId ?? null;
+    if (this.lastUserId !== undefined && userId !== this.lastUserId) {
+      this.therapiesProvider.resetForNewLogin();
+      this.medCabProvider.resetForNewLogin();
+    }
+    this.lastUserId = userId;
   }
 
   dispose(): void {
-    this.appProvider.dispose();
+    this.unsubscribeAuth();
+    this.notificationsModel?.dispose();
+    this.notificationsModel = null;
+    for (const p of [
+      this.appProvider,
+      this.authProvider,
+      this.cartProvider,
+      this.therapiesProvider,
+      this.medCabProvider,
+      this.siteProvider,
+      this.sitesProvider,
+      this.timeTableProvider,
+      this.contactsProvider,
+      this.notificationsHolder,
+    ]) {
+      p.dispose();
+    }
+  }
+}
+
+/** Tells its listeners when the notification model has been replaced. */
+class NotificationsHolder extends ChangeNotifier {
+  changed(): void {
+    this.notifyListeners();
   }
 }
 
@@ -43,6 +111,13 @@ export function useAppContainer(): AppContainer {
 /** The pharmacy's settings record; it never changes during a run. */
 export function useFlavor(): Flavor {
   return useAppContainer().flavor;
+}
+
+/** Watches the current notification model, also across its replacement at a login change. */
+export function useNotifications(): NotificationsModel {
+  const container = useAppContainer();
+  useWatch(container.notificationsHolder);
+  return useWatch(container.notificationsProvider);
 }
 
 /** Watches one provider of the container: the component re-renders after each change. */

@@ -1,0 +1,383 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { PreferenceUtils } from '../config/preference_utils';
+import { Prescription, Product, Site } from '../models';
+import { crashReporter } from '../platform/crash_reports';
+import { InAppPushMessaging, setPushMessaging } from '../platform/push_messaging';
+import { testFlavor } from '../testing/fixtures';
+import { AppContainer } from './app_container';
+import { AuthProvider } from './auth_provider';
+import { CartProvider } from './cart_provider';
+import { NOTIFICATION_POLL_MS, NotificationsModel } from './notifications_provider';
+import { routeAfterSiteCheck, SiteProvider } from './site_provider';
+import { MedCabProvider, TherapiesProvider } from './therapies_provider';
+import { NoSiteChosenError, TimeTableProvider } from './time_tables_provider';
+
+type Seen = { method: string; path: string; query: string; body: unknown; auth: string | null };
+let seen: Seen[] = [];
+const server = setupServer();
+
+const record = async (request: Request) => {
+  const url = new URL(request.url);
+  let body: unknown = undefined;
+  if (request.method !== 'GET') body = await request.clone().json().catch(() => undefined);
+  seen.push({
+    method: request.method,
+    path: url.pathname.replace(/^.*\/api\//, ''),
+    query: url.search,
+    body,
+    auth: request.headers.get('authorization'),
+  });
+};
+const api = (path: string) => `*/api/${path}`;
+const paths = () => seen.map((s) => s.path);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(async () => {
+  seen = [];
+  crashReporter.clear();
+  PreferenceUtils.resetForTests();
+  await PreferenceUtils.load();
+});
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('AuthProvider', () => {
+  const me = { user_id: 42, first_name: 'Mario', email: 'mario@example.com' };
+
+  function answerLogin(loginReply: unknown) {
+    server.use(
+      http.post(api('login_api'), async ({ request }) => {
+        await record(request);
+        return HttpResponse.json(loginReply as never);
+      }),
+      http.get(api('getMe'), async ({ request }) => {
+        await record(request);
+        return HttpResponse.json(me);
+      }),
+      http.post(api('refresh_notification_token'), async ({ request }) => {
+        await record(request);
+        return HttpResponse.json({ status: true });
+      }),
+    );
+  }
+
+  test('a successful login stores the token and id, loads the user and uploads the push token', async () => {
+    const push = new InAppPushMessaging();
+    push.setToken('push-1');
+    setPushMessaging(push);
+    answerLogin({ token: 'tok-9', user_id: 42, status_code: 200 });
+    const auth = new AuthProvider(testFlavor({ isQuarlo: true }));
+    const told = jest.fn();
+    auth.addListener(told);
+
+    expect(await auth.login('mario@example.com', 'pw')).toBe(true);
+    expect(auth.user?.userId).toBe(42);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(PreferenceUtils.getString('bearer_token')).toBe('tok-9');
+    expect(PreferenceUtils.getString('user_id')).toBe('42');
+    expect(seen[0].body).toEqual({ email: 'mario@example.com', password: 'pw', is_quarlo: 1 });
+    expect(seen[1].query).toBe('?user_id=42');
+    await flush();
+    await flush();
+    expect(PreferenceUtils.getString('fcm_token')).toBe('push-1');
+    expect(seen.find((s) => s.path === 'refresh_notification_token')?.body).toEqual({
+      user_id: 42,
+      notification_token: 'push-1',
+    });
+  });
+
+  test.each([
+    [{ status_code: '404' }],
+    [{ status_code: 404 }],
+    [{ status_code: 500 }],
+    [{ status_code: '500' }],
+  ])('a login answered %j fails and stores nothing', async (reply) => {
+    answerLogin(reply);
+    const auth = new AuthProvider(testFlavor());
+    expect(await auth.login('a@b.it', 'x')).toBe(false);
+    expect(auth.user).toBeNull();
+    expect(PreferenceUtils.hasString('bearer_token')).toBe(false);
+    expect(PreferenceUtils.hasString('user_id')).toBe(false);
+    // The profile request still goes, with a bare user id.
+    expect(seen[0].body).toMatchObject({ is_quarlo: null });
+    expect(seen[1]).toMatchObject({ path: 'getMe', query: '?user_id' });
+  });
+
+  test('getUserMe: a text reply means nobody, an object is the user', async () => {
+    let reply: unknown = 'User not found';
+    server.use(
+      http.get(api('getMe'), () =>
+        typeof reply === 'string' ? new HttpResponse(reply) : HttpResponse.json(reply as never),
+      ),
+    );
+    const auth = new AuthProvider(testFlavor());
+    expect(await auth.getUserMe('7')).toBe(false);
+    expect(auth.user).toBeNull();
+    reply = me;
+    expect(await auth.getUserMe('42')).toBe(true);
+    expect(auth.user?.firstName).toBe('Mario');
+  });
+
+  test('logout empties the stored token and id and tells the listeners', async () => {
+    await PreferenceUtils.setString('bearer_token', 'tok');
+    await PreferenceUtils.setString('user_id', '42');
+    const auth = new AuthProvider(testFlavor());
+    const told = jest.fn();
+    auth.addListener(told);
+    await auth.logout();
+    expect(PreferenceUtils.getString('bearer_token')).toBe('');
+    expect(PreferenceUtils.hasString('bearer_token')).toBe(true);
+    expect(PreferenceUtils.getString('user_id')).toBe('');
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CartProvider', () => {
+  const product = (id: number, price: number, promo: string, promoPrice?: number) =>
+    new Product({ id, productName: `P${id}`, productPrice: price, isPromotional: promo, promotionalPrice: promoPrice } as never);
+
+  test('adding the same product twice makes one line; size counts pieces', () => {
+    const cart = new CartProvider();
+    cart.addToCart(product(7, 10, 'N'), 2);
+    cart.addToCart(product(7, 99, 'N'), 3);
+    expect(cart.cartItems).toHaveLength(1);
+    expect(cart.size()).toBe(5);
+    // The line keeps the product first added.
+    expect(cart.getTotalAmount()).toBe(50);
+  });
+
+  test.each([
+    ['Y', 8, 16, 8],
+    ['N', 8, 20, 10],
+    ['Y', undefined, 20, 10],
+  ])('promotional %s with promotional price %p: total %p, sent price %p', (promo, promoPrice, total, sent) => {
+    const cart = new CartProvider();
+    cart.addToCart(product(1, 10, promo, promoPrice), 2);
+    expect(cart.getTotalAmount()).toBe(total);
+    expect(cart.convertListForOrder()).toEqual([{ product_id: 1, quantity: 2, price: sent }]);
+  });
+
+  test('removing, prescriptions and emptying', async () => {
+    const cart = new CartProvider();
+    cart.addToCart(product(1, 10, 'N'), 4);
+    cart.addToCart(product(2, 5, 'N'), 1);
+    cart.removeItemFromCart(product(1, 10, 'N'));
+    expect(cart.cartItems.map((i) => i.product.id)).toEqual([2]);
+    cart.addPrescriptionToCart(new Prescription({ id: 'a', number: 'N1', type: 'med' } as never));
+    cart.addPrescriptionToCart(new Prescription({ id: 'b', number: 'N2', fiscalCode: 'RSSMRA' } as never));
+    cart.removePrescriptionFromCart('a');
+    expect(await cart.convertPrescriptionsForOrder()).toEqual([
+      {
+        number: 'N2',
+        cadico_tax: 'RSSMRA',
+        drug_preference: null,
+        notes: null,
+        type: null,
+        recipe_pin: null,
+        recipe_image: null,
+      },
+    ]);
+    cart.emptyCart();
+    expect([cart.getTotalAmount(), cart.size(), cart.convertListForOrder(), await cart.convertPrescriptionsForOrder(), cart.convertCustomProductsForOrder()]).toEqual([0, 0, [], [], []]);
+  });
+
+  test('a product without any price fails the total', () => {
+    const cart = new CartProvider();
+    cart.addToCart(new Product({ id: 3, productName: 'X', isPromotional: 'Y' } as never), 1);
+    expect(() => cart.getTotalAmount()).toThrow();
+  });
+});
+
+describe('therapy and cabinet reloads', () => {
+  const pill = (id: number, date: string) => ({ id, date, status: 'pending', product_name: 'Pill' });
+
+  function answerTherapies(pills: unknown[]) {
+    server.use(
+      http.get(api('therapy_list'), async ({ request }) => {
+        await record(request);
+        return HttpResponse.json([]);
+      }),
+      http.get(api('get_next_pills'), async ({ request }) => {
+        await record(request);
+        return HttpResponse.json(pills as never);
+      }),
+      http.post(api('therapy_add'), async ({ request }) => {
+        await record(request);
+        return HttpResponse.json({ ok: true }, { status: 201 });
+      }),
+      http.post(api('take_pill'), async ({ request }) => {
+        await record(request);
+        return HttpResponse.json({});
+      }),
+    );
+  }
+
+  test('createTherapy yields the status and reloads both lists with the body ids', async () => {
+    answerTherapies([pill(2, '2026-12-22T10:00:00'), pill(1, '2026-12-21T08:00:00')]);
+    const provider = new TherapiesProvider();
+    expect(await provider.createTherapy({ pharmacy_id: 1, user_id: 42, name: 'x' })).toBe(201);
+    await flush();
+    await flush();
+    expect(seen.find((s) => s.path === 'therapy_list')?.query).toBe('?pharmacy_id=1&user_id=42');
+    expect(seen.find((s) => s.path === 'get_next_pills')?.query).toBe('?pharmacy_id=1&user_id=42&page_number=0');
+    expect(provider.nextPills?.map((p) => p.id)).toEqual([1, 2]);
+  });
+
+  test('a pill action reloads only the first page, without the pharmacy', async () => {
+    answerTherapies([pill(5, '2026-12-21T08:00:00')]);
+    const provider = new TherapiesProvider();
+    await provider.getNextPills({ user_id: 42, page_number: 0 });
+    await provider.fetchMorePills({ user_id: 42, page_number: 1 });
+    expect(provider.nextPills).toHaveLength(2);
+    seen = [];
+    await provider.takePill({ user_id: 42, pill_id: 5 });
+    await flush();
+    await flush();
+    expect(seen.filter((s) => s.path === 'get_next_pills').map((s) => s.query)).toEqual(['?user_id=42&page_number=0']);
+    expect(provider.nextPills).toHaveLength(1);
+  });
+
+  test('fetchMorePills before any load yields the page and keeps the list unloaded', async () => {
+    answerTherapies([pill(5, '2026-12-21T08:00:00')]);
+    const provider = new TherapiesProvider();
+    expect(await provider.fetchMorePills({ user_id: 42, page_number: 1 })).toHaveLength(1);
+    expect(provider.nextPills).toBeNull();
+  });
+
+  test('a pill without a date fails the sort and leaves the list as it was', async () => {
+    answerTherapies([{ id: 9, status: 'pending' }]);
+    const provider = new TherapiesProvider();
+    await expect(provider.getNextPills({ user_id: 1 })).rejects.toThrow();
+    expect(provider.nextPills).toBeNull();
+  });
+
+  test('deleting a cabinet item completes only after the list has been reloaded', async () => {
+    const order: string[] = [];
+    server.use(
+      http.post(api('delete_medCab'), () => {
+        order.push('delete');
+        return HttpResponse.json({});
+      }),
+      http.get(api('get_medCab_by_user'), ({ request }) => {
+        order.push(`list ${new URL(request.url).search}`);
+        return HttpResponse.json([]);
+      }),
+    );
+    const provider = new MedCabProvider();
+    await provider.deleteMedCabItem({ user_id: 42, id: 3 });
+    expect(order).toEqual(['delete', 'list ?user_id=42']);
+    expect(provider.medCabItems).toEqual([]);
+  });
+});
+
+describe('notifications', () => {
+  const notification = (id: number, read?: string) => ({ id, title: `T${id}`, body: 'b', type: 'info', read });
+
+  test('loads at once, newest first, polls every minute and stops when disposed', async () => {
+    jest.useFakeTimers();
+    let calls = 0;
+    server.use(
+      http.get(api('get_notifiche'), () => {
+        calls += 1;
+        return HttpResponse.json([notification(1, 'true'), notification(2, 'false'), notification(3)]);
+      }),
+    );
+    const model = new NotificationsModel(42);
+    await jest.advanceTimersByTimeAsync(10);
+    expect(calls).toBe(1);
+    expect(model.state.map((n) => n.id)).toEqual([3, 2, 1]);
+    expect(model.unreadCount).toBe(2);
+    await jest.advanceTimersByTimeAsync(NOTIFICATION_POLL_MS);
+    expect(calls).toBe(2);
+    model.dispose();
+    await jest.advanceTimersByTimeAsync(NOTIFICATION_POLL_MS * 3);
+    expect(calls).toBe(2);
+    jest.useRealTimers();
+  });
+
+  test('a guest model never asks; a login change replaces the model', async () => {
+    server.use(
+      http.get(api('get_notifiche'), () => HttpResponse.json([notification(1)])),
+      http.get(api('getMe'), () => HttpResponse.json({ user_id: 42 })),
+    );
+    const container = new AppContainer({ flavor: testFlavor() });
+    const guest = container.notificationsProvider;
+    expect(guest.userId).toBeNull();
+    await container.authProvider.getUserMe('42');
+    const customer = container.notificationsProvider;
+    expect(customer).not.toBe(guest);
+    expect(guest.isDisposed).toBe(true);
+    expect(customer.userId).toBe(42);
+    await flush();
+    expect(customer.state).toHaveLength(1);
+    await container.authProvider.logout();
+    expect(container.notificationsProvider.userId).toBeNull();
+    expect(customer.isDisposed).toBe(true);
+    container.dispose();
+  });
+
+  test('the lists of therapies and cabinet are forgotten when another customer logs in', async () => {
+    server.use(http.get(api('getMe'), () => HttpResponse.json({ user_id: 42 })));
+    const container = new AppContainer({ flavor: testFlavor() });
+    await container.authProvider.getUserMe('42');
+    container.therapiesProvider.therapies = [];
+    container.medCabProvider.medCabItems = [];
+    await container.authProvider.logout();
+    expect(container.therapiesProvider.therapies).toBeNull();
+    expect(container.medCabProvider.medCabItems).toBeNull();
+    container.dispose();
+  });
+});
+
+describe('site-dependent values', () => {
+  const site = (id: number) => new Site({ id, name: `Sede ${id}`, address: 'Via Roma' });
+
+  test('no site: an error and no request; choosing sites loads each anew', async () => {
+    server.use(
+      http.get(api('home_listv3'), async ({ request }) => {
+        await record(request);
+        return HttpResponse.json({ id: 1, hours: [] });
+      }),
+    );
+    const sites = new SiteProvider();
+    const hours = new TimeTableProvider(testFlavor(), sites);
+    const value = hours.value;
+    expect(value.state).toBe('error');
+    expect(value.state === 'error' && value.error).toBeInstanceOf(NoSiteChosenError);
+    expect(seen).toHaveLength(0);
+    sites.value = site(1);
+    await flush();
+    sites.value = site(2);
+    await flush();
+    expect(seen.map((s) => s.query)).toEqual(['?pharmacy_id=1&sede_id=1', '?pharmacy_id=1&sede_id=2']);
+    expect(hours.value.state).toBe('data');
+  });
+
+  test('a failed hours request holds null', async () => {
+    server.use(http.get(api('home_listv3'), () => new HttpResponse('boom', { status: 500 })));
+    const sites = new SiteProvider();
+    sites.value = site(1);
+    const hours = new TimeTableProvider(testFlavor(), sites);
+    hours.value;
+    await flush();
+    expect(hours.value).toEqual({ state: 'data', value: null });
+  });
+
+  test.each([
+    [0, false, '/main-screen'],
+    [1, false, '/main-screen'],
+    [2, false, '/multisede-choose-screen'],
+    [2, true, '/main-screen'],
+  ])('%i sites, one chosen %p: %s', (count, chosen, route) => {
+    const list = Array.from({ length: count }, (_, i) => site(i + 1));
+    expect(routeAfterSiteCheck(list, chosen ? list[0] : null)).toBe(route);
+  });
+});
+
+test('paths are answered only where expected', () => {
+  expect(paths()).toEqual([]);
+});
