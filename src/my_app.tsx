@@ -17,6 +17,7 @@ import { navigationRef, UnknownRouteError } from './navigation/navigation';
 import { ROUTE_NAMES, type RouteName } from './navigation/route_names';
 import { crashReporter } from './platform/crash_reports';
 import { styleSystemBars } from './platform/system_ui';
+import { ToastHost } from './platform/toast';
 import { useAppContainer, useProvider } from './providers/app_container';
 import { resolveLocale } from './translations/locale_resolution';
 import {
@@ -31,12 +32,31 @@ import { AppTheme } from './theme/theme';
 import { setScreenSize } from './theme/sizes';
 import { ErrorBoundary } from './ui/custom_widgets/error_boundary';
 import { LoadingOverlayHost } from './ui/custom_widgets/loading_overlay';
+import { INTERNAL_PAGES } from './ui/internal_pages';
+import { LoginScreen } from './ui/screens/login/login_screen';
+import { PreLoginScreen } from './ui/screens/login/pre_login_screen';
+import { RecoverPasswordScreen } from './ui/screens/login/recover_password_screen';
+import { OnBoardingScreen } from './ui/screens/onboarding_screen';
 import { PlaceholderScreen } from './ui/screens/placeholder/placeholder_screen';
+import { SplashScreen, SplashScreenSecond } from './ui/screens/splash/splash_screen';
 
 const Stack = createNativeStackNavigator();
 
 /** The screens that are built; every other route opens the placeholder. */
-const BUILT_SCREENS: Partial<Record<RouteName, ComponentType>> = {};
+const BUILT_SCREENS: Partial<Record<RouteName, ComponentType>> = {
+  '/splash-screen': SplashScreen,
+  '/splash-screen-second': SplashScreenSecond,
+  '/onboarding': OnBoardingScreen,
+  '/login-screen': PreLoginScreen,
+  '/prelogin-screen': LoginScreen,
+  '/recover-password-screen': RecoverPasswordScreen,
+};
+
+/** Pages pushed directly rather than by route name. */
+const INTERNAL_SCREENS: Record<string, ComponentType> = {
+  [INTERNAL_PAGES.splashSecond]: SplashScreenSecond,
+  [INTERNAL_PAGES.welcome]: PreLoginScreen,
+};
 
 /** The route table: every route name of the app with the screen it opens. */
 export const ROUTE_TABLE: Record<RouteName, ComponentType> = Object.fromEntries(
@@ -56,9 +76,11 @@ function guarded(Screen: ComponentType): ComponentType {
   }
   return GuardedScreen;
 }
-const GUARDED_TABLE = Object.fromEntries(
-  ROUTE_NAMES.map((name) => [name, guarded(ROUTE_TABLE[name])]),
-) as Record<RouteName, ComponentType>;
+const GUARDED_TABLE: Record<string, ComponentType> = Object.fromEntries([
+  ...ROUTE_NAMES.map((name) => [name, guarded(ROUTE_TABLE[name])]),
+  ...Object.entries(INTERNAL_SCREENS).map(([name, screen]) => [name, guarded(screen)]),
+]);
+const STACK_NAMES = Object.keys(GUARDED_TABLE);
 
 /** The language of the app's sentences: the saved one, then the chosen one, then the device's. */
 export function sentenceLanguage(
@@ -135,12 +157,13 @@ export function MyApp({ navigatorKey = navigationRef }: { navigatorKey?: typeof 
             documentTitle={{ formatter: () => flavor.pharmacyName }}
           >
             <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
-              {ROUTE_NAMES.map((name) => (
+              {STACK_NAMES.map((name) => (
                 <Stack.Screen key={name} name={name} component={GUARDED_TABLE[name]} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>
           <LoadingOverlayHost color={theme.lightPrimary} />
+          <ToastHost />
         </LocalizationContext.Provider>
       ) : null}
     </View>

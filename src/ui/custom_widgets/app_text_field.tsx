@@ -1,0 +1,63 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { useFlavor } from '../../providers/app_container';
+import { argbColor } from '../../theme/colors';
+import { poppins } from '../../theme/theme';
+import { sp } from '../../theme/sizes';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/**
+ * The app's text field: hint and icons in the pharmacy's primary colour and, when focused,
+ * an underline in the same colour.
+ */
+export function AppTextField({
+  hint,
+  icon,
+  value,
+  onChangeText,
+  secure,
+  trailing,
+  ...rest
+}: {
+  hint: string;
+  icon?: IconName;
+  value: string;
+  onChangeText: (text: string) => void;
+  secure?: boolean;
+  trailing?: { icon: IconName; label: string; onPress: () => void };
+} & Omit<TextInputProps, 'value' | 'onChangeText' | 'secureTextEntry' | 'placeholder'>) {
+  const flavor = useFlavor();
+  const primary = argbColor(flavor.primary);
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.row, { borderBottomColor: focused ? primary : '#979797', borderBottomWidth: focused ? 2 : 1 }]}>
+      {icon ? <MaterialIcons name={icon} size={sp(18)} color={primary} style={styles.icon} /> : null}
+      <TextInput
+        {...rest}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={hint}
+        placeholderTextColor={primary}
+        accessibilityLabel={rest.accessibilityLabel ?? hint}
+        secureTextEntry={secure}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={styles.input}
+      />
+      {trailing ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={trailing.label} onPress={trailing.onPress} hitSlop={8}>
+          <MaterialIcons name={trailing.icon} size={sp(18)} color={primary} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: sp(4), borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+  icon: { marginRight: sp(8) },
+  input: { ...poppins(), flex: 1, fontSize: sp(13), paddingVertical: sp(8), color: '#000' },
+});

@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { MyApplication } from '../../../config/MyApplication';
+import { AppNavigator } from '../../../navigation/navigation';
+import { crashReporter } from '../../../platform/crash_reports';
+import { useAppContainer } from '../../../providers/app_container';
+import { routeAfterSiteCheck } from '../../../providers/site_provider';
+import { useTranslate } from '../../../translations/localization';
+import { argbColor } from '../../../theme/colors';
+import { AppTheme, poppins } from '../../../theme/theme';
+import { sp, wp } from '../../../theme/sizes';
+import { AppTextField } from '../../custom_widgets/app_text_field';
+import { TopBarLogo } from '../../custom_widgets/top_bar_logo';
+import { TransparentAppBar } from '../../custom_widgets/transparent_app_bar';
+import { ExploreButton } from './explore_button';
+import { loginValidationError } from './validation';
+
+/** The sign-in form: e-mail and password, then the shell or the site chooser. */
+export function LoginScreen() {
+  const container = useAppContainer();
+  const t = useTranslate();
+  const [fields, setFields] = useState({ email: '', password: '' });
+  const [hidden, setHidden] = useState(true);
+  const lightPrimary = argbColor(container.flavor.lightPrimary);
+
+  const validation = (): boolean => {
+    const error = loginValidationError(fields.email, fields.password);
+    if (error) void MyApplication.showredToast(t(error));
+    return error === null;
+  };
+
+  const login = async () => {
+    if (!validation()) return;
+    try {
+      const ok = await container.authProvider.login(fields.email, fields.password);
+      if (ok) {
+        AppNavigator.resetTo(routeAfterSiteCheck(container.sitesProvider.value, container.siteProvider.value));
+      } else {
+        void MyApplication.showredToast(t('email_pw_err'));
+      }
+    } catch (error) {
+      // No connection or a server error: the form keeps what was typed.
+      crashReporter.recordError(error, { reason: 'login' });
+      void MyApplication.showredToast(t('request_failed'));
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <TopBarLogo />
+        <View style={styles.form}>
+          <AppTextField
+            hint="EMAIL*"
+            icon="mail-outline"
+            value={fields.email}
+            onChangeText={(email) => setFields((f) => ({ ...f, email }))}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+          />
+          <View style={styles.gap} />
+          <AppTextField
+            hint="PASSWORD*"
+            value={fields.password}
+            onChangeText={(password) => setFields((f) => ({ ...f, password }))}
+            secure={hidden}
+            autoCapitalize="none"
+            trailing={{
+              icon: hidden ? 'visibility' : 'visibility-off',
+              label: t(hidden ? 'show_password' : 'hide_password'),
+              onPress: () => setHidden((h) => !h),
+            }}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Login"
+            onPress={() => void login()}
+            style={[styles.loginButton, { backgroundColor: lightPrimary }]}
+          >
+            <Text style={styles.loginText}>Login</Text>
+          </Pressable>
+          <Text
+            accessibilityRole="button"
+            accessibilityLabel={t('forgot_password')}
+            onPress={() => AppNavigator.push('/recover-password-screen')}
+            style={[styles.forgot, { color: argbColor(container.flavor.primary) }]}
+          >
+            {t('forgot_password')}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${t('no_account')} ${t('sign_up_not_ac')}`}
+            onPress={() => AppNavigator.push('/signup-screen')}
+            style={styles.signUp}
+          >
+            <Text style={[AppTheme.bodyText, styles.signUpText]}>
+              {t('no_account')}{' '}
+              <Text style={[styles.signUpLink, { color: lightPrimary }]}>{t('sign_up_not_ac')}</Text>
+            </Text>
+          </Pressable>
+        </View>
+        <ExploreButton />
+      </ScrollView>
+      <TransparentAppBar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: sp(24) },
+  form: { paddingHorizontal: sp(24), paddingTop: sp(8) },
+  gap: { height: sp(12) },
+  loginButton: { width: wp(60), alignSelf: 'center', marginTop: sp(28), paddingVertical: sp(10), borderRadius: 8, alignItems: 'center' },
+  loginText: { ...poppins('700'), color: '#fff', fontSize: 20, fontWeight: '700' },
+  forgot: { ...poppins('500'), textAlign: 'center', marginTop: sp(16), fontSize: sp(13), padding: sp(4) },
+  signUp: { alignSelf: 'center', marginTop: sp(8), marginBottom: sp(24), padding: sp(4) },
+  signUpText: { fontSize: sp(13), fontWeight: '400', textAlign: 'center' },
+  signUpLink: { ...poppins('700'), fontWeight: '700' },
+});
