@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
 import { PreferenceUtils } from './config/preference_utils';
+import { PushNotificationConfig } from './config/pushNotificationConfig';
 import { parseSettings } from './config/settings_reader';
 import { flavorFromSettings } from './models/flavor';
 import { MyApp } from './my_app';
@@ -9,6 +10,7 @@ import { navigationRef } from './navigation/navigation';
 import { readAssetText } from './platform/asset_text';
 import { crashReporter } from './platform/crash_reports';
 import { installErrorGuard } from './platform/error_guard';
+import { pushMessaging } from './platform/push_messaging';
 import { AppContainer, AppContainerScope } from './providers/app_container';
 import { ErrorBoundary } from './ui/custom_widgets/error_boundary';
 
@@ -19,6 +21,8 @@ export async function startUp(): Promise<AppContainer> {
   const flavor = flavorFromSettings(parseSettings(text));
   // Preferences are read synchronously by the app: load them before the root starts.
   await PreferenceUtils.load();
+  const push = new PushNotificationConfig(pushMessaging(), navigationRef);
+  await push.setupInteractedMessage();
   return new AppContainer({ flavor });
 }
 

@@ -1,0 +1,109 @@
+import { ApisNew } from '../apis/apisNew';
+import type { navigationRef as NavigationRef } from '../navigation/navigation';
+import { AppNavigator } from '../navigation/navigation';
+import { crashReporter } from '../platform/crash_reports';
+import { localNotifications } from '../platform/local_notifications';
+import type { PushMessage, PushMessaging } from '../platform/push_messaging';
+import { isNoUserId } from '../providers/auth_provider';
+import { PreferenceUtils, PrefKeys } from './preference_utils';
+
+export const HIGH_IMPORTANCE_CHANNEL = {
+  id: 'high_importance_channel',
+  name: 'High Importance Notifications',
+  description: 'This channel is used for important notifications.',
+} as const;
+
+/** The screen a tapped push message opens, with its argument. */
+export function routeForMessage(data: Record<string, string>): { route: string; arg?: unknown } {
+  switch (data['type']) {
+    case 'order': {
+      const text = (data['item_id'] ?? '').trim();
+      // An order id that is not a whole number cannot name an order: open the shell instead.
+      if (/^[+-]?\d+$/.test(text) && Number.isSafeInteger(Number(text))) {
+        return { route: '/order-detail-screen', arg: Number(text) };
+      }
+      return { route: '/main-screen' };
+    }
+    // Reservation and rental messages carry only an id while their detail screens need the
+    // whole record: they open the shell until those screens are in the app.
+    case 'reservation':
+    case 'rental':
+    default:
+      return { route: '/main-screen' };
+  }
+}
+
+let nextNotificationId = 1;
+
+/** Push messages: the device token, taps on background messages and foreground messages. */
+export class PushNotificationConfig {
+  private readonly apis = new ApisNew();
+  private subscriptions: (() => void)[] = [];
+
+  constructor(
+    readonly messaging: PushMessaging,
+    readonly navigatorKey: typeof NavigationRef,
+  ) {}
+
+  async setupInteractedMessage(): Promise<void> {
+    await PreferenceUtils.load();
+    const userId = PreferenceUtils.getString(PrefKeys.userId);
+    this.messaging.getToken().then(
+      (token) => this.tokenStep(token, userId),
+      (error) => crashReporter.recordError(error, { reason: 'push token' }),
+    );
+    this.subscriptions.push(this.messaging.onMessageOpenedApp((m) => this.routingStep(m)));
+    await this.enableIOSNotifications();
+    await this.registerNotificationListeners();
+  }
+
+  /** Foreground presentation: alert, badge and sound (only Apple platforms use it). */
+  async enableIOSNotifications(): Promise<void> {}
+
+  async registerNotificationListeners(): Promise<void> {
+    await localNotifications.createChannel(HIGH_IMPORTANCE_CHANNEL);
+    localNotifications.initialise().catch((e) => crashReporter.recordError(e, { reason: 'local notifications' }));
+    this.subscriptions.push(
+      this.messaging.onMessage((m) => {
+        this.foregroundStep(m).catch((e) => crashReporter.recordError(e, { reason: 'foreground message' }));
+      }),
+    );
+  }
+
+  private async tokenStep(token: string, userId: string): Promise<void> {
+    await PreferenceUtils.setString(PrefKeys.fcmToken, token);
+    if (isNoUserId(userId)) return;
+    try {
+      const id = Number(userId);
+      if (!/^-?\d+$/.test(userId) || !Number.isSafeInteger(id)) {
+        throw new Error('The stored user id is not an integer');
+      }
+      await this.apis.updateFCMToken({ user_id: id, notification_token: token });
+    } catch (error) {
+      crashReporter.recordError(error, { reason: 'push token upload' });
+    }
+  }
+
+  routingStep(message: PushMessage): void {
+    const notification = message.notification;
+    if (!notification || (!notification.android && !notification.apple)) return;
+    const { route, arg } = routeForMessage(message.data ?? {});
+    AppNavigator.push(route, arg);
+  }
+
+  async foregroundStep(message: PushMessage): Promise<void> {
+    const notification = message.notification;
+    if (!notification?.android) return;
+    await localNotifications.show({
+      id: nextNotificationId++,
+      title: notification.title,
+      body: notification.body,
+      channelId: HIGH_IMPORTANCE_CHANNEL.id,
+    });
+  }
+
+  dispose(): void {
+    this.subscriptions.forEach((unsubscribe) => unsubscribe());
+    this.subscriptions = [];
+  }
+}
