@@ -25,3 +25,19 @@ export async function bodyOf(request: Request): Promise<Record<string, unknown>>
 export function queryOf(request: Request): Record<string, string> {
   return Object.fromEntries(new URL(request.url).searchParams.entries());
 }
+
+/** A site-relative path (a sandbox picture, an upload) as an absolute URL on the request's origin. */
+export const absolute = (request: Request, path: string) => new URL(path, request.url).toString();
+
+/**
+ * A request value as an integer: JSON integers, and texts of decimal digits as queries carry
+ * them. Anything else gives null.
+ */
+export function intOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
+  return null;
+}
+
+/** Whether the request's "pharmacy_id" names the sandbox pharmacy. */
+export const isOurPharmacy = (value: unknown) => intOf(value) === 1;

@@ -109,4 +109,87 @@ c.save(ROOT / 'assets/images/placeholder.png')
 c = Canvas(400, 400, bg=(255, 255, 255, 255))
 c.cross(200, 200, 200, GREEN)
 c.save(ROOT / 'assets/images/splash.png')
+# No-connection picture: grey wi-fi waves on a pale disc, struck through by a red bar.
+def wifi_off(path):
+    c = Canvas(400, 400)
+    disc = (238, 244, 241, 255)
+    waves = (112, 120, 128, 255)
+    bar = (255, 68, 61, 255)
+    c.circle(200, 200, 192, disc)
+    cx, cy = 200, 282
+    up = np.degrees(np.arctan2(cy - c.y, c.x - cx))
+    within = (up >= 45) & (up <= 135)
+    d = np.sqrt((c.x - cx) ** 2 + (c.y - cy) ** 2)
+    for r0, r1 in ((178, 206), (118, 146), (58, 86)):
+        c.fill(within & (d >= r0) & (d <= r1), waves)
+        mid, cap = (r0 + r1) / 2, (r1 - r0) / 2
+        for a in (45, 135):
+            t = np.radians(a)
+            c.circle(cx + mid * np.cos(t), cy - mid * np.sin(t), cap, waves)
+    c.circle(cx, cy, 24, waves)
+
+    def segment(x0, y0, x1, y1, half):
+        vx, vy = x1 - x0, y1 - y0
+        t = np.clip(((c.x - x0) * vx + (c.y - y0) * vy) / (vx * vx + vy * vy), 0, 1)
+        return (c.x - (x0 + t * vx)) ** 2 + (c.y - (y0 + t * vy)) ** 2 <= half * half
+
+    c.fill(segment(92, 92, 308, 308, 26), disc)
+    c.fill(segment(92, 92, 308, 308, 15), bar)
+    c.save(path)
+
+
+wifi_off(ROOT / 'assets/images/wifioff.png')
+
+# Opening-hours icons: clocks, the sheet's close arrow and the emergency telephone. The dark
+# ones are drawn black and tinted with the brand colour where they are shown.
+def _segment(c, x0, y0, x1, y1, half):
+    vx, vy = x1 - x0, y1 - y0
+    t = np.clip(((c.x - x0) * vx + (c.y - y0) * vy) / (vx * vx + vy * vy), 0, 1)
+    return (c.x - (x0 + t * vx)) ** 2 + (c.y - (y0 + t * vy)) ** 2 <= half * half
+
+
+def clock_icon(path, color):
+    c = Canvas(96, 96)
+    c.ring(48, 48, 34, 43, color)
+    c.fill(_segment(c, 48, 48, 48, 24, 4.5), color)
+    c.fill(_segment(c, 48, 48, 64, 58, 4.5), color)
+    c.circle(48, 48, 6, color)
+    c.save(path)
+
+
+def down_arrow_icon(path, color):
+    c = Canvas(96, 96)
+    c.fill(_segment(c, 24, 36, 48, 60, 6) | _segment(c, 48, 60, 72, 36, 6), color)
+    c.save(path)
+
+
+def phone_call_icon(path, color):
+    c = Canvas(96, 96)
+    # The handset: a thick arc round the lower left with a rounded pad at each end.
+    cx, cy = 68, 28
+    d = np.sqrt((c.x - cx) ** 2 + (c.y - cy) ** 2)
+    ang = np.degrees(np.arctan2(c.y - cy, c.x - cx))
+    c.fill((d >= 40) & (d <= 53) & (ang >= 100) & (ang <= 170), color)
+    for a in (100, 170):
+        t = np.radians(a)
+        px, py = cx + 46.5 * np.cos(t), cy + 46.5 * np.sin(t)
+        tx, ty = -np.sin(t), np.cos(t)  # along the arc
+        s = 1 if a == 170 else -1
+        c.fill(_segment(c, px, py, px - s * 9 * tx, py - s * 9 * ty, 10), color)
+    # Two sound waves at the top right.
+    wd = np.sqrt((c.x - 56) ** 2 + (c.y - 40) ** 2)
+    wa = np.degrees(np.arctan2(c.y - 40, c.x - 56))
+    quarter = (wa >= -90) & (wa <= 0)
+    c.fill(quarter & (wd >= 11) & (wd <= 17), color)
+    c.fill(quarter & (wd >= 23) & (wd <= 29), color)
+    c.save(path)
+
+
+DARK = (0, 0, 0, 255)
+clock_icon(ROOT / 'assets/icons/clock.png', DARK)
+clock_icon(ROOT / 'assets/icons/watchwhite.png', WHITE)
+down_arrow_icon(ROOT / 'assets/icons/down_arrow_white.png', WHITE)
+phone_call_icon(ROOT / 'assets/icons/phone-call.png', DARK)
+
+
 print('pictures written')

@@ -16,6 +16,7 @@ import { ErrorBoundary } from './ui/custom_widgets/error_boundary';
 
 /** Reads the pharmacy's settings file and builds everything the app root needs. */
 export async function startUp(): Promise<AppContainer> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled assets are required
   const text = await readAssetText(require('../assets/settings.env'));
   if (text.trim() === '') throw new Error('The settings file assets/settings.env is empty');
   const flavor = flavorFromSettings(parseSettings(text));

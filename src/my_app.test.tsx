@@ -1,13 +1,32 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { MyApp, sentenceLanguage } from './my_app';
+import { AppContainer, AppContainerScope } from './providers/app_container';
+import { testFlavor } from './testing/fixtures';
 
 import { ROUTE_NAMES } from './navigation/route_names';
 import { AppNavigator } from './navigation/navigation';
 import { crashReporter } from './platform/crash_reports';
 import { renderApp } from './testing/render_app';
 import { resolveLocale } from './translations/locale_resolution';
-import { sentenceLanguage } from './my_app';
 
-beforeEach(() => crashReporter.clear());
+// The splash screens start timers; fake ones keep them from running the start routing here.
+beforeEach(() => {
+  jest.useFakeTimers();
+  crashReporter.clear();
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+function AppUnderTest() {
+  return (
+    <AppContainerScope container={new AppContainer({ flavor: testFlavor() })}>
+      <MyApp />
+    </AppContainerScope>
+  );
+}
 
 test('the route table holds the 112 names once each, the odd ones as written', () => {
   expect(ROUTE_NAMES).toHaveLength(112);
@@ -22,22 +41,28 @@ test('the route table holds the 112 names once each, the odd ones as written', (
   );
 });
 
-test('the app starts at the splash route and every route name opens a screen', async () => {
-  await renderApp();
-  expect(await screen.findByTestId('screen:/splash-screen')).toBeTruthy();
+test('the app starts at the splash route', async () => {
+  const { unmount } = render(<AppUnderTest />);
+  expect(await screen.findByTestId('splash-first')).toBeTruthy();
+  unmount();
+});
+
+test('every route name opens a screen', async () => {
+  const { unmount } = await renderApp();
   for (const name of ROUTE_NAMES) {
     act(() => AppNavigator.push(name));
     expect(AppNavigator.currentRouteName()).toBe(name);
   }
   expect(crashReporter.reports()).toHaveLength(0);
+  unmount();
 });
 
 test('an unknown route opens nothing and reaches the crash reports', async () => {
-  await renderApp();
-  await screen.findByTestId('screen:/splash-screen');
+  const { unmount } = await renderApp();
   act(() => AppNavigator.push('/no-such-screen'));
-  expect(AppNavigator.currentRouteName()).toBe('/splash-screen');
+  expect(AppNavigator.currentRouteName()).toBe('/no-connection');
   expect(crashReporter.reports().map((r) => r.message).join()).toContain('/no-such-screen');
+  unmount();
 });
 
 describe('which language the sentences come from', () => {

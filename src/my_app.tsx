@@ -33,6 +33,7 @@ import { setScreenSize } from './theme/sizes';
 import { ErrorBoundary } from './ui/custom_widgets/error_boundary';
 import { LoadingOverlayHost } from './ui/custom_widgets/loading_overlay';
 import { INTERNAL_PAGES } from './ui/internal_pages';
+import { ConnectionOff } from './ui/screens/connection_off/connection_off_screen';
 import { LoginScreen } from './ui/screens/login/login_screen';
 import { PreLoginScreen } from './ui/screens/login/pre_login_screen';
 import { RecoverPasswordScreen } from './ui/screens/login/recover_password_screen';
@@ -50,6 +51,7 @@ const BUILT_SCREENS: Partial<Record<RouteName, ComponentType>> = {
   '/login-screen': PreLoginScreen,
   '/prelogin-screen': LoginScreen,
   '/recover-password-screen': RecoverPasswordScreen,
+  '/no-connection': ConnectionOff,
 };
 
 /** Pages pushed directly rather than by route name. */
@@ -92,7 +94,14 @@ export function sentenceLanguage(
   return forced && isSupportedLanguage(forced) ? (forced as LanguageCode) : device;
 }
 
-export function MyApp({ navigatorKey = navigationRef }: { navigatorKey?: typeof navigationRef }) {
+export function MyApp({
+  navigatorKey = navigationRef,
+  initialRouteName = INITIAL_ROUTE,
+}: {
+  navigatorKey?: typeof navigationRef;
+  /** Tests may start elsewhere; the app always starts at the splash. */
+  initialRouteName?: string;
+}) {
   const container = useAppContainer();
   const flavor = container.flavor;
   const appProvider = useProvider((c) => c.appProvider);
@@ -156,7 +165,7 @@ export function MyApp({ navigatorKey = navigationRef }: { navigatorKey?: typeof 
             theme={theme.navigation}
             documentTitle={{ formatter: () => flavor.pharmacyName }}
           >
-            <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
+            <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
               {STACK_NAMES.map((name) => (
                 <Stack.Screen key={name} name={name} component={GUARDED_TABLE[name]} />
               ))}

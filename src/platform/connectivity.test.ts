@@ -1,6 +1,8 @@
 import * as Network from 'expo-network';
 
+// eslint-disable-next-line import/no-duplicates -- the device and browser variants are two files
 import { deviceConnectivity, isConnectedState } from './connectivity';
+// eslint-disable-next-line import/no-duplicates -- the device and browser variants are two files
 import { browserConnectivity } from './connectivity.web';
 
 const { NetworkStateType: T } = Network;

@@ -21,5 +21,6 @@ export function installErrorGuard(): void {
   const hermes = (globalThis as { HermesInternal?: { enablePromiseRejectionTracker?: (o: typeof options) => void } })
     .HermesInternal;
   if (hermes?.enablePromiseRejectionTracker) hermes.enablePromiseRejectionTracker(options);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- only engines without their own tracker need it
   else require('promise/setimmediate/rejection-tracking').enable(options);
 }

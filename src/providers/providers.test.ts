@@ -362,7 +362,7 @@ describe('site-dependent values', () => {
     const sites = new SiteProvider();
     sites.value = site(1);
     const hours = new TimeTableProvider(testFlavor(), sites);
-    hours.value;
+    void hours.value;
     await flush();
     expect(hours.value).toEqual({ state: 'data', value: null });
   });

@@ -9,16 +9,17 @@ import { testFlavor } from './fixtures';
 
 /**
  * Renders the whole app (providers, navigation, sentence files) in a test container, as
- * start-up would, and optionally opens a route.
+ * start-up would, and optionally opens a route. It starts on a page that loads nothing
+ * unless `initialRoute` says otherwise.
  */
 export async function renderApp(
-  options: { flavor?: Partial<FlavorFields>; route?: string; arg?: unknown } = {},
+  options: { flavor?: Partial<FlavorFields>; route?: string; arg?: unknown; initialRoute?: string } = {},
 ) {
   await PreferenceUtils.load();
   const container = new AppContainer({ flavor: testFlavor(options.flavor) });
   const view = render(
     <AppContainerScope container={container}>
-      <MyApp navigatorKey={navigationRef} />
+      <MyApp navigatorKey={navigationRef} initialRouteName={options.initialRoute ?? '/no-connection'} />
     </AppContainerScope>,
   );
   await act(async () => {

@@ -50,9 +50,9 @@ function styles(): Cached {
       h3: { ...poppins(), fontSize: sp(20) },
       h4: { ...poppins(), fontSize: sp(18) },
       h5: { ...poppins(), fontSize: sp(16) },
-      h6: { ...poppins('400'), fontSize: sp(12), fontWeight: '400' },
-      title: { ...poppins('500'), fontSize: sp(20), fontWeight: '500', color: AppColors.black },
-      subTitle: { ...poppins('400'), fontSize: sp(12), fontWeight: '400', color: AppColors.subTitle },
+      h6: { ...poppins('400'), fontSize: sp(12) },
+      title: { ...poppins('500'), fontSize: sp(20), color: AppColors.black },
+      subTitle: { ...poppins('400'), fontSize: sp(12), color: AppColors.subTitle },
       body: { ...poppins(), fontSize: sp(12), color: AppColors.bodyText },
     };
   }
@@ -93,13 +93,13 @@ export const AppTheme = {
       appBar: {
         background: AppColors.white,
         elevation: 0,
-        title: { ...poppins('700'), fontSize: 20.5, fontWeight: '700', color: primary },
+        title: { ...poppins('700'), fontSize: 20.5, color: primary },
         iconColor: 'rgba(0,0,0,0.54)',
       },
     };
   },
   h1Style(color: string): TextStyle {
-    return { ...poppins('700'), fontSize: sp(22), fontWeight: '700', color };
+    return { ...poppins('700'), fontSize: sp(22), color };
   },
   get h2Style(): TextStyle {
     return styles().h2;

@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   slide: { flex: 1, paddingHorizontal: sp(20), alignItems: 'center' },
   picture: { flex: 1, width: '100%', marginVertical: sp(16) },
-  title: { ...poppins('600'), fontSize: 22, fontWeight: '600', textAlign: 'center', marginBottom: sp(8) },
+  title: { ...poppins('600'), fontSize: 22, textAlign: 'center', marginBottom: sp(8) },
   body: { ...poppins(), fontSize: sp(11.5), color: '#7C7D7E', textAlign: 'center', marginBottom: sp(12) },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginVertical: sp(12) },
   dot: { width: 9, height: 9, borderRadius: 4.5 },

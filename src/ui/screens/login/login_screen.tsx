@@ -114,9 +114,9 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: sp(24), paddingTop: sp(8) },
   gap: { height: sp(12) },
   loginButton: { width: wp(60), alignSelf: 'center', marginTop: sp(28), paddingVertical: sp(10), borderRadius: 8, alignItems: 'center' },
-  loginText: { ...poppins('700'), color: '#fff', fontSize: 20, fontWeight: '700' },
+  loginText: { ...poppins('700'), color: '#fff', fontSize: 20 },
   forgot: { ...poppins('500'), textAlign: 'center', marginTop: sp(16), fontSize: sp(13), padding: sp(4) },
   signUp: { alignSelf: 'center', marginTop: sp(8), marginBottom: sp(24), padding: sp(4) },
-  signUpText: { fontSize: sp(13), fontWeight: '400', textAlign: 'center' },
-  signUpLink: { ...poppins('700'), fontWeight: '700' },
+  signUpText: { ...poppins('400'), fontSize: sp(13), textAlign: 'center' },
+  signUpLink: { ...poppins('700') },
 });

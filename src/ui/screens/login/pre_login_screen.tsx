@@ -35,7 +35,7 @@ export function PreLoginScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: sp(24) },
-  welcome: { ...poppins('700'), fontSize: 22, fontWeight: '700', textAlign: 'center', marginVertical: sp(16), paddingHorizontal: sp(12) },
+  welcome: { ...poppins('700'), fontSize: 22, textAlign: 'center', marginVertical: sp(16), paddingHorizontal: sp(12) },
   buttons: { marginHorizontal: 64 },
   gap: { height: sp(12) },
   explore: { marginTop: 128 },

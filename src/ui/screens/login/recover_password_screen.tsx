@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApisNew } from '../../../apis/apisNew';
@@ -24,7 +24,7 @@ export const RECOVERY_FAILED_TEXT =
 export function RecoverPasswordScreen() {
   const flavor = useFlavor();
   const t = useTranslate();
-  const apis = useRef(new ApisNew()).current;
+  const [apis] = useState(() => new ApisNew());
   const [email, setEmail] = useState('');
 
   const recoverPassword = async () => {

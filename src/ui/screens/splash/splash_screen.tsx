@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { ApisNew } from '../../../apis/apisNew';
@@ -19,7 +19,7 @@ export const FIRST_SPLASH_MS = 2000;
 export const SECOND_SPLASH_MS = 1800;
 
 function useScale(from: number, to: number, easing: (t: number) => number) {
-  const scale = useRef(new Animated.Value(from)).current;
+  const [scale] = useState(() => new Animated.Value(from));
   useEffect(() => {
     const animation = Animated.timing(scale, {
       toValue: to,
@@ -57,7 +57,7 @@ export function SplashScreenSecond() {
   const container = useAppContainer();
   const t = useTranslate();
   const scale = useScale(0.5, 1, Easing.in(Easing.ease));
-  const apis = useRef(new ApisNew()).current;
+  const [apis] = useState(() => new ApisNew());
   const [failed, setFailed] = useState(false);
 
   const route = async () => {

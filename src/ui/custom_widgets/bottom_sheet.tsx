@@ -1,0 +1,79 @@
+import { useContext, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { AppColors } from '../../theme/colors';
+import { useTranslate } from '../../translations/localization';
+
+export interface BottomSheetProps {
+  visible: boolean;
+  /** Called for a tap on the backdrop and for the system back action (Escape on the web). */
+  onClose: () => void;
+  children: ReactNode;
+  /**
+   * Lets the sheet grow up to the whole screen below the status bar; otherwise it takes at most
+   * nine sixteenths of the screen height. Either way the content decides the height below that.
+   */
+  fullHeight?: boolean;
+  /** Corner radius of the top corners. */
+  radius?: number;
+}
+
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+
+/**
+ * A modal sheet that rises from the bottom edge: white, with rounded top corners, over a dimmed
+ * backdrop whose tap closes it. The platform's modal does the sliding, so no animation runs in
+ * JavaScript.
+ */
+export function BottomSheet({
+  visible,
+  onClose,
+  children,
+  fullHeight = false,
+  radius = 16,
+}: BottomSheetProps) {
+  const t = useTranslate();
+  const { height } = useWindowDimensions();
+  // Outside a safe-area provider (tests, a bare web page) the sheet simply has no insets.
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const maxHeight = fullHeight ? height - insets.top : (height * 9) / 16;
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      statusBarTranslucent
+    >
+      <View style={styles.root}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+        />
+        <View
+          style={[
+            styles.sheet,
+            {
+              maxHeight,
+              paddingBottom: insets.bottom,
+              borderTopLeftRadius: radius,
+              borderTopRightRadius: radius,
+            },
+          ]}
+        >
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  sheet: { backgroundColor: AppColors.white, overflow: 'hidden', width: '100%' },
+});

@@ -1,0 +1,150 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { useFlavor, useProvider } from '../../../providers/app_container';
+import { argbColor, AppColors } from '../../../theme/colors';
+import { poppins } from '../../../theme/theme';
+import { sp } from '../../../theme/sizes';
+import { useTranslate } from '../../../translations/localization';
+import { openState, SHORT_WEEK_DAYS, weekdayIndex } from './opening_hours';
+
+const PLACEHOLDER = require('../../../../assets/images/placeholder.png');
+
+/** "08:30 alle 12:30"; a missing time leaves no stray blank. */
+function spaced(...parts: string[]): string {
+  return parts.filter((part) => part !== '').join(' ');
+}
+
+export interface PharmacyHeroProps {
+  /** URL of the banner picture; none shows the app's placeholder picture. */
+  bannerImage?: string | null;
+  /** The four times as shown ("" when missing). */
+  morningOpenText: string;
+  eveningOpenText: string;
+  morningCloseText: string;
+  eveningCloseText: string;
+  /** The four times as received, for the open-now rule. */
+  morningOpen?: string | null;
+  morningClose?: string | null;
+  eveningOpen?: string | null;
+  eveningClose?: string | null;
+}
+
+/**
+ * The home tab's card: open or closed now, the pharmacy's telephone number, today's two ranges
+ * and the site's banner picture. The open state is worked out at every render from the local
+ * clock; the card keeps no timer.
+ */
+export function PharmacyHero({
+  bannerImage,
+  morningOpenText,
+  eveningOpenText,
+  morningCloseText,
+  eveningCloseText,
+  morningOpen,
+  morningClose,
+  eveningOpen,
+  eveningClose,
+}: PharmacyHeroProps) {
+  const t = useTranslate();
+  const lightPrimary = argbColor(useFlavor().lightPrimary);
+  const contacts = useProvider((c) => c.contactsProvider).value;
+  const phone = contacts.state === 'data' ? (contacts.value.phone ?? '') : '';
+
+  const now = new Date();
+  const { morningOpenNow, eveningOpenNow, isOpen } = openState(
+    { morningOpen, morningClose, eveningOpen, eveningClose },
+    now,
+  );
+  const prefix = `${t(SHORT_WEEK_DAYS[weekdayIndex(now)])}: `;
+  const showMorning = morningOpenText !== '' || morningCloseText !== '';
+  const showEvening = eveningOpenText !== '' || eveningCloseText !== '';
+  // The day is named on the morning line, unless only the afternoon is open now.
+  const morningPrefix = morningOpenNow || !eveningOpenNow ? prefix : '';
+  const weight = (bold: boolean): TextStyle => (bold ? styles.bold : styles.regular);
+
+  return (
+    <View style={[styles.card, { backgroundColor: lightPrimary }]}>
+      <View style={styles.info}>
+        <Text style={styles.status}>{t(isOpen ? 'open_status' : 'closed_status')}</Text>
+        <View style={styles.chip}>
+          <MaterialIcons name="call" size={sp(11)} color={lightPrimary} />
+          <Text
+            testID="hero-phone"
+            style={[styles.chipText, { color: lightPrimary }]}
+            numberOfLines={1}
+          >
+            {phone}
+          </Text>
+        </View>
+        <View style={styles.hoursRow}>
+          <MaterialIcons name="access-time-filled" size={sp(16)} color={AppColors.white} />
+          <View style={styles.hoursLines}>
+            {showMorning && (
+              <Text style={styles.hoursLine}>
+                {morningPrefix !== '' && (
+                  <Text testID="hero-morning-day" style={weight(morningOpenNow)}>
+                    {morningPrefix}
+                  </Text>
+                )}
+                <Text testID="hero-morning-times" style={weight(morningOpenNow)}>
+                  {spaced(morningOpenText, t('at'), morningCloseText)}
+                </Text>
+              </Text>
+            )}
+            {showEvening && (
+              <Text style={styles.hoursLine}>
+                {eveningOpenNow && (
+                  <Text testID="hero-evening-day" style={styles.bold}>
+                    {prefix}
+                  </Text>
+                )}
+                <Text testID="hero-evening-times" style={weight(eveningOpenNow)}>
+                  {spaced(eveningOpenText, 'alle', eveningCloseText)}
+                </Text>
+              </Text>
+            )}
+          </View>
+        </View>
+      </View>
+      <Image
+        source={bannerImage ? { uri: bannerImage } : PLACEHOLDER}
+        placeholder={PLACEHOLDER}
+        cachePolicy="disk"
+        contentFit="cover"
+        style={styles.banner}
+        accessible={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    borderRadius: 12,
+    overflow: 'hidden',
+    minHeight: 120,
+  },
+  info: { flex: 1, paddingHorizontal: 12, paddingVertical: 12, justifyContent: 'center' },
+  status: { ...poppins('700'), fontSize: sp(15), color: AppColors.white },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: AppColors.white,
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginTop: 6,
+    maxWidth: '100%',
+  },
+  chipText: { ...poppins('500'), fontSize: sp(10), marginLeft: 4 },
+  hoursRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  hoursLines: { flex: 1, marginLeft: 6 },
+  hoursLine: { fontSize: sp(10), color: AppColors.white },
+  bold: { ...poppins('700'), color: AppColors.white },
+  regular: { ...poppins('400'), color: AppColors.white },
+  banner: { width: '42%', alignSelf: 'stretch', minHeight: 120 },
+});
