@@ -4,7 +4,7 @@ import { crashReports, presetPreferences } from './helpers';
 
 test('the app opens at the splash route with the pharmacy name as its title', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('screen:/splash-screen')).toBeVisible();
+  await expect(page.getByTestId('splash-first')).toBeVisible();
   await expect(page).toHaveTitle('Farmacia San Marco');
 });
 
@@ -18,14 +18,14 @@ test('a settings file without HASNEWS shows no view and records a crash report',
   await expect
     .poll(async () => (await crashReports(page)).map((r) => r.message).join('\n'))
     .toContain('HASNEWS');
-  await expect(page.getByTestId('screen:/splash-screen')).toHaveCount(0);
+  await expect(page.getByTestId('splash-first')).toHaveCount(0);
   expect(await page.locator('#root').innerText()).toBe('');
 });
 
 test('with the saved language "en" the sentences are English after a reload', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText("Questa pagina non è ancora disponibile nell'app.")).toBeVisible();
+  await expect(page.getByRole('button', { name: "Salta l'introduzione" })).toBeVisible({ timeout: 20_000 });
   await presetPreferences(page, { language: 'en' });
   await page.reload();
-  await expect(page.getByText('This page is not available in the app yet.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Skip the introduction' })).toBeVisible({ timeout: 20_000 });
 });
