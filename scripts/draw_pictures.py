@@ -193,3 +193,173 @@ phone_call_icon(ROOT / 'assets/icons/phone-call.png', DARK)
 
 
 print('pictures written')
+
+
+# Shell icons (bottom bar, drawer, menu button): simple dark grey glyphs on transparent, drawn
+# at three times their 24-pixel display size and tinted where they are shown.
+SHELL_GREY = (66, 66, 66, 255)
+
+
+def _polygon(c, pts):
+    """Inside test of a closed polygon (even-odd rule) on the canvas grid."""
+    inside = np.zeros(c.x.shape, dtype=bool)
+    n = len(pts)
+    for i in range(n):
+        x0, y0 = pts[i]
+        x1, y1 = pts[(i + 1) % n]
+        crosses = (y0 > c.y) != (y1 > c.y)
+        with np.errstate(divide='ignore', invalid='ignore'):
+            xi = x0 + (c.y - y0) * (x1 - x0) / (y1 - y0)
+        inside ^= crosses & (c.x < xi)
+    return inside
+
+
+def _rect_mask(c, x0, y0, x1, y1, r=0.0):
+    cx = np.clip(c.x, x0 + r, x1 - r)
+    cy = np.clip(c.y, y0 + r, y1 - r)
+    return ((c.x - cx) ** 2 + (c.y - cy) ** 2 <= r * r) & (c.x >= x0) & (c.x <= x1) & (c.y >= y0) & (c.y <= y1)
+
+
+def _heart_mask(c, cx, cy, s):
+    x = (c.x - cx) / s
+    y = -(c.y - cy) / s
+    return (x * x + y * y - 1) ** 3 - x * x * y ** 3 <= 0
+
+
+def _cut(c, mask):
+    """Makes the masked area transparent again (for holes and outlines)."""
+    a = mask.astype(np.float64)
+    c.img[..., 3] *= 1 - a
+
+
+def icon_home(path):
+    c = Canvas(72, 72)
+    c.fill(_polygon(c, [(36, 8), (66, 34), (58, 34), (58, 64), (14, 64), (14, 34), (6, 34)]), SHELL_GREY)
+    _cut(c, _rect_mask(c, 29, 42, 43, 64.5, 2))
+    c.save(path)
+
+
+def icon_category(path):
+    c = Canvas(72, 72)
+    for x, y in ((8, 8), (40, 8), (8, 40), (40, 40)):
+        c.rect(x, y, x + 24, y + 24, SHELL_GREY, r=5)
+    c.save(path)
+
+
+def icon_heart(path, outline):
+    c = Canvas(72, 72)
+    c.fill(_heart_mask(c, 36, 36, 27), SHELL_GREY)
+    if outline:
+        _cut(c, _heart_mask(c, 36, 35, 19))
+    c.save(path)
+
+
+def icon_health_folder(path):
+    c = Canvas(72, 72)
+    c.rect(6, 12, 32, 26, SHELL_GREY, r=4)
+    c.rect(6, 18, 66, 62, SHELL_GREY, r=5)
+    arm = 6
+    _cut(c, _rect_mask(c, 36 - arm / 2 - 1, 27, 36 + arm / 2 + 1, 55, 1.5))
+    _cut(c, _rect_mask(c, 22, 41 - arm / 2 - 1, 50, 41 + arm / 2 + 1, 1.5))
+    c.save(path)
+
+
+def _person(c, outline):
+    c.circle(36, 22, 14, SHELL_GREY)
+    body = (((c.x - 36) / 28) ** 2 + ((c.y - 66) / 24) ** 2 <= 1) & (c.y <= 64)
+    c.fill(body, SHELL_GREY)
+    if outline:
+        _cut(c, (c.x - 36) ** 2 + (c.y - 22) ** 2 <= 8 ** 2)
+        _cut(c, (((c.x - 36) / 22) ** 2 + ((c.y - 66) / 18) ** 2 <= 1) & (c.y <= 58))
+
+
+def icon_profile(path):
+    c = Canvas(72, 72)
+    _person(c, outline=False)
+    c.save(path)
+
+
+def icon_user(path):
+    c = Canvas(72, 72)
+    _person(c, outline=True)
+    c.save(path)
+
+
+def icon_menu(path):
+    c = Canvas(72, 72)
+    for y in (16, 33, 50):
+        c.rect(8, y, 64, y + 7, SHELL_GREY, r=3.5)
+    c.save(path)
+
+
+def icon_order(path):
+    """A shopping bag with its handle."""
+    c = Canvas(72, 72)
+    c.fill(_polygon(c, [(14, 24), (58, 24), (62, 64), (10, 64)]), SHELL_GREY)
+    d = (c.x - 36) ** 2 + (c.y - 24) ** 2
+    c.fill((d <= 14 ** 2) & (d >= 9 ** 2) & (c.y <= 24), SHELL_GREY)
+    _cut(c, (c.x - 26) ** 2 + (c.y - 33) ** 2 <= 3 ** 2)
+    _cut(c, (c.x - 46) ** 2 + (c.y - 33) ** 2 <= 3 ** 2)
+    c.save(path)
+
+
+def icon_reservation(path):
+    """A calendar page with two rings and a tick."""
+    c = Canvas(72, 72)
+    c.rect(8, 12, 64, 64, SHELL_GREY, r=6)
+    _cut(c, _rect_mask(c, 14, 27, 58, 58, 2))
+    for x in (22, 50):
+        c.rect(x - 3.5, 5, x + 3.5, 19, SHELL_GREY, r=3.5)
+    c.fill(_segment(c, 25, 43, 33, 51, 3.2) | _segment(c, 33, 51, 48, 35, 3.2), SHELL_GREY)
+    c.save(path)
+
+
+def icon_document(path):
+    """A page with a folded corner and three lines of text."""
+    c = Canvas(72, 72)
+    c.fill(_polygon(c, [(14, 6), (46, 6), (60, 20), (60, 66), (14, 66)]), SHELL_GREY)
+    _cut(c, _polygon(c, [(44, 6), (60, 22), (44, 22)]))
+    c.fill(_polygon(c, [(44, 8), (58, 22), (44, 22)]), SHELL_GREY)
+    _cut(c, _segment(c, 44, 6, 60, 22, 1.5))
+    for y in (34, 44, 54):
+        _cut(c, _rect_mask(c, 22, y - 2.5, 52, y + 2.5, 2.5))
+    c.save(path)
+
+
+def icon_setting(path):
+    """A gear with eight teeth and a round hole."""
+    c = Canvas(72, 72)
+    cx, cy = 36, 36
+    r = np.sqrt((c.x - cx) ** 2 + (c.y - cy) ** 2)
+    ang = np.arctan2(c.y - cy, c.x - cx)
+    tooth = np.cos(8 * ang) > 0.1
+    c.fill((r <= 22) | ((r <= 30) & tooth), SHELL_GREY)
+    _cut(c, r <= 9)
+    c.save(path)
+
+
+def icon_logout(path):
+    """An open door frame with an arrow leaving it to the right."""
+    c = Canvas(72, 72)
+    frame = _rect_mask(c, 8, 8, 40, 64, 5) & ~_rect_mask(c, 15, 15, 40.5, 57, 1)
+    c.fill(frame, SHELL_GREY)
+    _cut(c, _rect_mask(c, 33, 22, 41, 50))
+    c.fill(_segment(c, 26, 36, 58, 36, 3.6), SHELL_GREY)
+    c.fill(_segment(c, 48, 25, 60, 36, 3.6) | _segment(c, 48, 47, 60, 36, 3.6), SHELL_GREY)
+    c.save(path)
+
+
+icon_home(ROOT / 'assets/icons/ic_home.png')
+icon_category(ROOT / 'assets/icons/ic_category.png')
+icon_heart(ROOT / 'assets/icons/ic_fav.png', outline=False)
+icon_health_folder(ROOT / 'assets/icons/ic_healthFolder.png')
+icon_profile(ROOT / 'assets/icons/ic_profile.png')
+icon_menu(ROOT / 'assets/icons/ic_menu.png')
+icon_user(ROOT / 'assets/icons/ic_user.png')
+icon_order(ROOT / 'assets/icons/ic_order.png')
+icon_reservation(ROOT / 'assets/icons/ic_reservation.png')
+icon_document(ROOT / 'assets/icons/ic_document.png')
+icon_heart(ROOT / 'assets/icons/ic_wishlist.png', outline=True)
+icon_setting(ROOT / 'assets/icons/primary_setting.png')
+icon_logout(ROOT / 'assets/icons/primary_logout.png')
+print('shell icons written')

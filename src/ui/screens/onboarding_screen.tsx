@@ -50,6 +50,8 @@ export function OnBoardingScreen() {
   // The wording is chosen once, when the screen opens.
   const list = useMemo(() => onboardingPages(flavor.isParapharmacy), [flavor.isParapharmacy]);
   const [index, setIndex] = useState(0);
+  // Each page fills the pager: its height is measured once the pager is laid out.
+  const [pagerHeight, setPagerHeight] = useState(0);
   const pager = useRef<FlatList<Page>>(null);
   const primary = argbColor(flavor.primary);
   const dotColour = argbColor(flavor.lightPrimary);
@@ -61,26 +63,28 @@ export function OnBoardingScreen() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <FlatList
-        ref={pager}
-        data={list}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(item) => item.title}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-        renderItem={({ item }) => (
-          <View style={[styles.slide, { width }]}>
-            <Image source={item.image} style={styles.picture} contentFit="contain" />
-            <Text style={[styles.title, { color: primary }]} numberOfLines={3}>
-              {t(item.title)}
-            </Text>
-            <Text style={styles.body}>{t(item.body)}</Text>
-          </View>
-        )}
-      />
+      <View style={styles.pager} onLayout={(e) => setPagerHeight(e.nativeEvent.layout.height)}>
+        <FlatList
+          ref={pager}
+          data={list}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(item) => item.title}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+          renderItem={({ item }) => (
+            <View style={[styles.slide, { width, height: pagerHeight }]}>
+              <Image source={item.image} style={styles.picture} contentFit="contain" />
+              <Text style={[styles.title, { color: primary }]} numberOfLines={3}>
+                {t(item.title)}
+              </Text>
+              <Text style={styles.body}>{t(item.body)}</Text>
+            </View>
+          )}
+        />
+      </View>
       <View style={styles.dots}>
         {list.map((item, i) => (
           <Pressable
@@ -111,11 +115,24 @@ export function OnBoardingScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  slide: { flex: 1, paddingHorizontal: sp(20), alignItems: 'center' },
+  pager: { flex: 1 },
+  slide: { paddingHorizontal: sp(20), alignItems: 'center' },
   picture: { flex: 1, width: '100%', marginVertical: sp(16) },
   title: { ...poppins('600'), fontSize: 22, textAlign: 'center', marginBottom: sp(8) },
-  body: { ...poppins(), fontSize: sp(11.5), color: '#7C7D7E', textAlign: 'center', marginBottom: sp(12) },
+  body: {
+    ...poppins(),
+    fontSize: sp(11.5),
+    color: '#7C7D7E',
+    textAlign: 'center',
+    marginBottom: sp(12),
+  },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginVertical: sp(12) },
   dot: { width: 9, height: 9, borderRadius: 4.5 },
-  skip: { ...poppins('500'), fontSize: sp(16), textAlign: 'center', paddingVertical: sp(12), marginBottom: sp(8) },
+  skip: {
+    ...poppins('500'),
+    fontSize: sp(16),
+    textAlign: 'center',
+    paddingVertical: sp(12),
+    marginBottom: sp(8),
+  },
 });
