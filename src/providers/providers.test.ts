@@ -381,3 +381,7 @@ describe('site-dependent values', () => {
 test('paths are answered only where expected', () => {
   expect(paths()).toEqual([]);
 });
+
+test('the container cannot be made without the settings record of start-up', () => {
+  expect(() => new AppContainer()).toThrow(/overridden/);
+});
