@@ -363,3 +363,102 @@ icon_heart(ROOT / 'assets/icons/ic_wishlist.png', outline=True)
 icon_setting(ROOT / 'assets/icons/primary_setting.png')
 icon_logout(ROOT / 'assets/icons/primary_logout.png')
 print('shell icons written')
+
+
+# --- Barcode search pictures: the search field's barcode button, the sheet's close cross and
+# the two steps of the scanning instructions. --------------------------------------------------
+def _barcode_line(c, x0, y0, x1, y1, half):
+    vx, vy = x1 - x0, y1 - y0
+    t = np.clip(((c.x - x0) * vx + (c.y - y0) * vy) / (vx * vx + vy * vy), 0, 1)
+    return (c.x - (x0 + t * vx)) ** 2 + (c.y - (y0 + t * vy)) ** 2 <= half * half
+
+
+def _barcode_bars(c, x0, y0, x1, y1, color, seed=7):
+    """Bars of one to three units with gaps of one or two, filling the box from the left."""
+    widths = [1, 3, 1, 2, 1, 1, 3, 2, 1, 2, 3, 1, 1, 2, 1, 3, 1, 2, 2, 1, 1, 3, 1, 1, 2]
+    gaps = [1, 1, 2, 1, 1, 2, 1, 1, 2, 1]
+    units = (x1 - x0) / 52.0
+    x, i = x0, seed
+    while True:
+        w = widths[i % len(widths)] * units
+        if x + w > x1:
+            break
+        c.rect(x, y0, x + w, y1, color)
+        x += w + gaps[i % len(gaps)] * units
+        i += 1
+
+
+def _brackets(c, x0, y0, x1, y1, arm, half, color):
+    for cx, cy, dx, dy in ((x0, y0, 1, 1), (x1, y0, -1, 1), (x0, y1, 1, -1), (x1, y1, -1, -1)):
+        c.fill(_barcode_line(c, cx, cy, cx + dx * arm, cy, half)
+               | _barcode_line(c, cx, cy, cx, cy + dy * arm, half), color)
+
+
+def barcode_button(path):
+    c = Canvas(150, 150)
+    ink = (62, 62, 62, 255)
+    _brackets(c, 22, 30, 128, 120, 24, 4.5, ink)
+    _barcode_bars(c, 38, 46, 113, 104, ink)
+    c.save(path)
+
+
+def cancel_cross(path):
+    c = Canvas(96, 96)
+    ink = (0, 0, 0, 255)
+    c.fill(_barcode_line(c, 22, 22, 74, 74, 6) | _barcode_line(c, 74, 22, 22, 74, 6), ink)
+    c.save(path)
+
+
+SCAN_RED = (255, 102, 102, 255)
+PACK_EDGE = (205, 210, 215, 255)
+INK = (40, 40, 40, 255)
+
+
+def _pack(c, x0, y0, x1, y1):
+    c.rect(x0 + 6, y0 + 8, x1 + 6, y1 + 8, (0, 0, 0, 28), r=18)  # soft shadow
+    c.rect(x0 - 3, y0 - 3, x1 + 3, y1 + 3, PACK_EDGE, r=20)
+    c.rect(x0, y0, x1, y1, WHITE, r=18)
+    c.rect(x0, y0, x1, y0 + 46, LIGHT, r=18)
+    c.rect(x0, y0 + 24, x1, y0 + 46, LIGHT)
+    c.cross(x0 + 40, y0 + 23, 28, WHITE)
+
+
+def _label(c, x0, y0, x1, y1, seed):
+    """A white barcode label: bars over a row of small dashes standing for the printed code."""
+    c.rect(x0, y0, x1, y1, (250, 250, 250, 255), r=6)
+    _barcode_bars(c, x0 + 12, y0 + 12, x1 - 12, y1 - 30, INK, seed)
+    step = (x1 - x0 - 24) / 10.0
+    for k in range(10):
+        dx = x0 + 12 + k * step
+        c.rect(dx + 2, y1 - 22, dx + step - 4, y1 - 12, (120, 120, 120, 255), r=2)
+
+
+def barcode_info(path):
+    c = Canvas(600, 300, bg=(245, 246, 248, 255))
+    _pack(c, 70, 40, 530, 262)
+    _label(c, 190, 108, 410, 222, 3)
+    _brackets(c, 172, 92, 428, 238, 34, 5, SCAN_RED)
+    c.rect(160, 162, 440, 167, SCAN_RED, r=2.5)
+    c.save(path)
+
+
+def barcode_info_cover(path):
+    c = Canvas(600, 300, bg=(245, 246, 248, 255))
+    _pack(c, 40, 40, 560, 262)
+    _label(c, 80, 108, 280, 222, 3)
+    _label(c, 330, 108, 530, 222, 11)
+    _brackets(c, 64, 92, 296, 238, 30, 5, SCAN_RED)
+    c.rect(54, 162, 306, 167, SCAN_RED, r=2.5)
+    # A thumb over the second barcode, so that only the first is read.
+    skin, shade, nail = (241, 194, 160, 255), (214, 160, 126, 255), (252, 228, 214, 255)
+    c.rect(350, 96, 512, 300, shade, r=64)
+    c.rect(356, 90, 506, 300, skin, r=62)
+    c.rect(398, 104, 466, 150, nail, r=22)
+    c.save(path)
+
+
+barcode_button(ROOT / 'assets/images/barcode.png')
+cancel_cross(ROOT / 'assets/icons/cancel.png')
+barcode_info(ROOT / 'assets/images/barcode_info.png')
+barcode_info_cover(ROOT / 'assets/images/barcode_info_cover.png')
+print('barcode pictures written')

@@ -34,6 +34,11 @@ import { ErrorBoundary } from './ui/custom_widgets/error_boundary';
 import { LoadingOverlayHost } from './ui/custom_widgets/loading_overlay';
 import { INTERNAL_PAGES } from './ui/internal_pages';
 import { ConnectionOff } from './ui/screens/connection_off/connection_off_screen';
+import { HomeScreen } from './ui/screens/home/home_screen';
+import { MainScreen } from './ui/screens/main_screen/main_screen';
+import { SiteSelectScreen } from './ui/screens/multisede/site_select_screen';
+import { NotificationDetailScreen } from './ui/screens/notifications/notification_detail_screen';
+import { NotificationsScreen } from './ui/screens/notifications/notifications_screen';
 import { LoginScreen } from './ui/screens/login/login_screen';
 import { PreLoginScreen } from './ui/screens/login/pre_login_screen';
 import { RecoverPasswordScreen } from './ui/screens/login/recover_password_screen';
@@ -52,12 +57,18 @@ const BUILT_SCREENS: Partial<Record<RouteName, ComponentType>> = {
   '/prelogin-screen': LoginScreen,
   '/recover-password-screen': RecoverPasswordScreen,
   '/no-connection': ConnectionOff,
+  '/main-screen': MainScreen,
+  '/home-screen': HomeScreen,
+  '/multisede-choose-screen': SiteSelectScreen,
+  '/notifications-screen': NotificationsScreen,
+  '/notification-detail-screen': NotificationDetailScreen,
 };
 
 /** Pages pushed directly rather than by route name. */
 const INTERNAL_SCREENS: Record<string, ComponentType> = {
   [INTERNAL_PAGES.splashSecond]: SplashScreenSecond,
   [INTERNAL_PAGES.welcome]: PreLoginScreen,
+  [INTERNAL_PAGES.notifications]: NotificationsScreen,
 };
 
 /** The route table: every route name of the app with the screen it opens. */

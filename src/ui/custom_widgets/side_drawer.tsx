@@ -1,0 +1,126 @@
+import { useCallback, useContext, useEffect, useState, type ReactElement } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { AppColors } from '../../theme/colors';
+import { useTranslate } from '../../translations/localization';
+import { CustomDrawer } from '../screens/main_screen/custom_drawer';
+
+export interface SideDrawerProps {
+  visible: boolean;
+  /** Called for a tap on the backdrop, the back button and the drawer's own rows. */
+  onClose: () => void;
+}
+
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+/** The usual width of a side menu, leaving at least a strip of the page visible beside it. */
+const MAX_WIDTH = 304;
+const MIN_PAGE_STRIP = 56;
+const DURATION_MS = 250;
+
+/**
+ * The app's side menu: `CustomDrawer` sliding in from the left over a dimmed backdrop whose
+ * tap closes it. It is drawn inside the page that holds it (the page places it last in its
+ * root view), so routes opened from it come over the page as usual.
+ */
+export function SideDrawer({ visible, onClose }: SideDrawerProps) {
+  const t = useTranslate();
+  const { width: screenWidth } = useWindowDimensions();
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const width = Math.min(MAX_WIDTH, Math.max(0, screenWidth - MIN_PAGE_STRIP));
+  const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
+  // Stays true while the closing slide runs, so the drawer leaves the screen smoothly.
+  const [mounted, setMounted] = useState(visible);
+  if (visible && !mounted) setMounted(true);
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: DURATION_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !visible) setMounted(false);
+    });
+    return () => animation.stop();
+  }, [visible, progress]);
+
+  useEffect(() => {
+    if (!visible) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, onClose]);
+
+  if (!mounted) return null;
+
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
+  return (
+    <View
+      style={styles.root}
+      pointerEvents={visible ? 'auto' : 'none'}
+      testID="side-drawer"
+      accessibilityViewIsModal
+    >
+      <Animated.View style={[styles.fill, { opacity: progress }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          onPress={onClose}
+          style={[styles.fill, styles.backdrop]}
+        />
+      </Animated.View>
+      <Animated.View
+        style={[
+          styles.panel,
+          { width, paddingTop: insets.top, paddingBottom: insets.bottom, transform: [{ translateX }] },
+        ]}
+      >
+        <CustomDrawer onClose={onClose} />
+      </Animated.View>
+    </View>
+  );
+}
+
+export interface SideDrawerControl {
+  open: () => void;
+  close: () => void;
+  visible: boolean;
+  /** The drawer itself; the page renders it last in its root view. */
+  element: ReactElement;
+}
+
+/** A page's own side drawer: render `element` and call `open()` from the menu button. */
+export function useSideDrawer(): SideDrawerControl {
+  const [visible, setVisible] = useState(false);
+  const open = useCallback(() => setVisible(true), []);
+  const close = useCallback(() => setVisible(false), []);
+  return { open, close, visible, element: <SideDrawer visible={visible} onClose={close} /> };
+}
+
+const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
+const styles = StyleSheet.create({
+  root: { ...FILL, zIndex: 20, elevation: 16 },
+  fill: FILL,
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: AppColors.white,
+    boxShadow: '2px 0px 12px 0px rgba(0, 0, 0, 0.25)',
+  },
+});

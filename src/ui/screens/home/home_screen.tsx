@@ -1,0 +1,334 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useContext, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import type { Flavor } from '../../../models/flavor';
+import { AppNavigator } from '../../../navigation/navigation';
+import { useFlavor, useProvider } from '../../../providers/app_container';
+import { argbColor, AppColors } from '../../../theme/colors';
+import { poppins } from '../../../theme/theme';
+import { sp } from '../../../theme/sizes';
+import { pairedKey, useTranslate } from '../../../translations/localization';
+import { StandardButton } from '../../custom_widgets/buttons';
+import type { MaterialIconName } from '../../custom_widgets/icon_source';
+import { ItemTileIconWithBackground } from '../../custom_widgets/item_tiles';
+import { ProductListPromoAndShowCase } from '../../custom_widgets/product_strips';
+import { useSideDrawer } from '../../custom_widgets/side_drawer';
+import { INTERNAL_PAGES } from '../../internal_pages';
+import { BadgeNotifications } from '../notifications/badge_notifications';
+import { BottomSheetHoursModal } from '../pharmacy/bottom_sheet_hours';
+import { heroFieldsOf } from '../pharmacy/opening_hours';
+import { PharmacyHero } from '../pharmacy/pharmacy_hero';
+import { BottomSheetInstructionScanner } from '../products/barcode/bottom_sheet_instruction_scanner';
+import { useShopActions, type PrescriptionSheetProps } from '../products/shop_actions';
+import { HomeFeaturesListNewIcons } from './home_features_list';
+import { HomeStatsWidget } from './home_stats_widget';
+
+const APP_BAR_PICTURE = require('../../../../assets/flavor/appbar.png');
+const MENU_ICON = require('../../../../assets/icons/ic_menu.png');
+const BARCODE_PICTURE = require('../../../../assets/images/barcode.png');
+
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+const DARK_GREY = '#616161';
+const SEARCH_FILL = '#EEEEEE';
+
+/** One tile under the product strip. */
+export interface HomeFeatureTile {
+  id: 'health_folder' | 'prescriptions' | 'conventions';
+  title: string;
+  description: string;
+  icon: MaterialIconName;
+  color: number;
+}
+
+/**
+ * The tiles the build offers: the health folder always, prescription sending for a pharmacy
+ * that takes prescriptions (never a parapharmacy), the conventions where there are some.
+ */
+export function homeFeatureTiles(
+  flavor: Pick<Flavor, 'sendReceiptEnabled' | 'isParapharmacy' | 'hasConventions'>,
+): HomeFeatureTile[] {
+  const tiles: HomeFeatureTile[] = [
+    {
+      id: 'health_folder',
+      title: 'health_folder',
+      description: 'health_folder_description',
+      icon: 'monitor-heart',
+      color: 0xff5285f5,
+    },
+  ];
+  if (flavor.sendReceiptEnabled && !flavor.isParapharmacy) {
+    tiles.push({
+      id: 'prescriptions',
+      title: 'submit_recipe',
+      description: 'send_receipt_description_pharmacy',
+      icon: 'upload-file',
+      color: 0xffa087f7,
+    });
+  }
+  if (flavor.hasConventions) {
+    tiles.push({
+      id: 'conventions',
+      title: 'convention',
+      description: pairedKey('events_conventions_description', flavor.isParapharmacy),
+      icon: 'handshake',
+      color: 0xffed7f5e,
+    });
+  }
+  return tiles;
+}
+
+/**
+ * Stands in for the prescription-kind sheet until that sheet is part of the app: it says the
+ * page is not available and closes.
+ */
+function PrescriptionSheetStandIn({ close }: PrescriptionSheetProps) {
+  const t = useTranslate();
+  return (
+    <View style={styles.standIn} testID="prescription-sheet-stand-in">
+      <Text style={styles.standInText}>{t('screen_not_available')}</Text>
+      <StandardButton text={t('close')} onPressed={close} />
+    </View>
+  );
+}
+
+/** The home tab: opening state, product search, shortcuts, counters, products and tiles. */
+export function HomeScreen() {
+  const t = useTranslate();
+  const flavor = useFlavor();
+  const lightPrimary = argbColor(flavor.lightPrimary);
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const drawer = useSideDrawer();
+  const [hoursOpen, setHoursOpen] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const actions = useShopActions({
+    openDrawer: drawer.open,
+    renderPrescriptionSheet: (props) => <PrescriptionSheetStandIn {...props} />,
+    renderBarcodeSheet: (close) => <BottomSheetInstructionScanner onClose={close} />,
+  });
+
+  const tileActions: Record<HomeFeatureTile['id'], () => void> = {
+    health_folder: () => AppNavigator.push('/health-folder'),
+    prescriptions: actions.openPrescriptionSheet,
+    conventions: () => AppNavigator.push('/conventions-screen'),
+  };
+
+  const menuText = t('menu');
+  const hoursText = t('hours_of_operations');
+  const notificationsText = t('notifications');
+  const searchHint = t('search_hint');
+  const barcodeText = t('scan_barcode');
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="home-screen">
+      <View style={styles.appBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={menuText}
+          onPress={actions.openDrawer}
+          style={styles.appBarButton}
+        >
+          <Image source={MENU_ICON} tintColor={lightPrimary} style={styles.menuIcon} />
+        </Pressable>
+        <View style={styles.appBarTitle}>
+          <Image
+            source={APP_BAR_PICTURE}
+            contentFit="contain"
+            style={styles.appBarPicture}
+            accessibilityLabel={flavor.pharmacyName}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={hoursText}
+          onPress={() => setHoursOpen(true)}
+          style={styles.appBarButton}
+        >
+          <MaterialIcons name="watch-later" size={24} color={lightPrimary} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={notificationsText}
+          onPress={() => AppNavigator.push(INTERNAL_PAGES.notifications)}
+          style={styles.appBarButton}
+        >
+          <BadgeNotifications />
+        </Pressable>
+      </View>
+
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.search}>
+          <MaterialIcons name="search" size={22} color={DARK_GREY} />
+          <TextInput
+            value={searchText}
+            onChangeText={setSearchText}
+            onSubmitEditing={() => actions.search(searchText)}
+            placeholder={searchHint}
+            accessibilityLabel={searchHint}
+            returnKeyType="done"
+            submitBehavior="blurAndSubmit"
+            style={styles.searchInput}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={barcodeText}
+            onPress={actions.openBarcodeSheet}
+          >
+            <Image source={BARCODE_PICTURE} style={styles.barcode} />
+          </Pressable>
+        </View>
+
+        <View style={styles.section}>
+          <Hero />
+        </View>
+
+        <View style={styles.section}>
+          <HomeFeaturesListNewIcons />
+        </View>
+
+        <View style={[styles.section, styles.headingRow]}>
+          <Text style={[styles.heading, styles.ordersHeading]}>{t('orders_reservation')}</Text>
+          <HeadingLink
+            text={t('find_out')}
+            onPress={() => AppNavigator.push('/my-orders-screen')}
+          />
+        </View>
+        <View style={styles.sectionTight}>
+          <HomeStatsWidget />
+        </View>
+
+        <View style={[styles.section, styles.headingRow]}>
+          <Text style={[styles.heading, styles.promoHeading]}>
+            {t('promo_and_featured_products')}
+          </Text>
+          <View style={styles.promoLink}>
+            <HeadingLink text={t('discover_them_all')} onPress={actions.openShowcase} />
+          </View>
+        </View>
+        <View style={styles.strip}>
+          <ProductListPromoAndShowCase />
+        </View>
+
+        <View style={[styles.section, styles.tiles]}>
+          {homeFeatureTiles(flavor).map((tile) => (
+            <ItemTileIconWithBackground
+              key={tile.id}
+              icon={tile.icon}
+              color={tile.color}
+              title={t(tile.title)}
+              text={t(tile.description)}
+              onTap={tileActions[tile.id]}
+            />
+          ))}
+        </View>
+        <View style={styles.endGap} />
+      </ScrollView>
+
+      <BottomSheetHoursModal visible={hoursOpen} onClose={() => setHoursOpen(false)} />
+      {drawer.element}
+      {actions.sheet}
+    </View>
+  );
+}
+
+function HeadingLink({ text, onPress }: { text: string; onPress: () => void }): ReactNode {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      hitSlop={6}
+      style={styles.link}
+    >
+      <Text style={styles.linkText} numberOfLines={1} ellipsizeMode="tail">
+        {text}
+      </Text>
+      <MaterialIcons name="chevron-right" size={sp(14)} color={DARK_GREY} />
+    </Pressable>
+  );
+}
+
+/** The pharmacy's card: nothing while loading, a spinner box after a failure. */
+function Hero() {
+  const flavor = useFlavor();
+  const hours = useProvider((c) => c.timeTableProvider).value;
+  if (hours.state === 'loading') return <View testID="home-hero-loading" />;
+  if (hours.state === 'error') {
+    return (
+      <View
+        testID="home-hero-failed"
+        style={[styles.heroFailed, { backgroundColor: argbColor(flavor.lightPrimary) }]}
+      >
+        <ActivityIndicator color={AppColors.white} />
+      </View>
+    );
+  }
+  return (
+    <View testID="home-hero">
+      <PharmacyHero {...heroFieldsOf(hours.value, new Date())} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: 4,
+    backgroundColor: AppColors.white,
+  },
+  appBarButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  menuIcon: { width: 24, height: 24 },
+  appBarTitle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  appBarPicture: { height: 32, width: '100%' },
+  scroll: { paddingTop: 8 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    paddingLeft: 14,
+    borderRadius: 999,
+    backgroundColor: SEARCH_FILL,
+  },
+  searchInput: {
+    ...poppins('400'),
+    flex: 1,
+    fontSize: sp(11),
+    color: AppColors.black,
+    paddingHorizontal: 8,
+    paddingVertical: 12,
+  },
+  barcode: { width: 50, height: 50 },
+  section: { marginTop: 16, paddingHorizontal: 16 },
+  sectionTight: { marginTop: 8, paddingHorizontal: 16 },
+  headingRow: { flexDirection: 'row', alignItems: 'center' },
+  heading: { ...poppins('700'), fontSize: 18, color: '#424242' },
+  ordersHeading: { flex: 1 },
+  promoHeading: { flex: 7, lineHeight: 18 },
+  promoLink: { flex: 3, alignItems: 'flex-end' },
+  link: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  linkText: { ...poppins('500'), fontSize: sp(10), color: DARK_GREY, flexShrink: 1 },
+  strip: { marginTop: 8 },
+  tiles: { gap: 16 },
+  endGap: { height: 80 },
+  heroFailed: {
+    height: 120,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  standIn: { padding: 20, gap: 16 },
+  standInText: { ...poppins('400'), fontSize: sp(12), color: AppColors.black, textAlign: 'center' },
+});

@@ -1,0 +1,67 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppNavigator } from '../../../navigation/navigation';
+import { MainScreen } from './main_screen';
+import { renderInNavigator, stackNames } from './shell_test_scope';
+
+// The home tab stands in as a page with a field, so what it keeps can be seen.
+let homeMounts = 0;
+jest.mock('../home/home_screen', () => {
+  const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
+  const { TextInput } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    HomeScreen: function HomeScreen() {
+      const [text, setText] = useState('');
+      useEffect(() => {
+        homeMounts += 1;
+      }, []);
+      return <TextInput accessibilityLabel="home search" value={text} onChangeText={setText} />;
+    },
+  };
+});
+
+const TAB_NAMES = ['Home', 'Products', 'Services', 'Pharmacy', 'Profile'];
+const selectedTabs = () =>
+  screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
+const tapTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+const renderShell = () => renderInNavigator({ screens: { '/main-screen': MainScreen }, route: '/main-screen' });
+
+beforeEach(() => {
+  homeMounts = 0;
+});
+
+test('five icon tabs, the home tab first and selected', async () => {
+  const { unmount } = await renderShell();
+  expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(TAB_NAMES);
+  expect(selectedTabs()).toEqual(['Home']);
+  expect(screen.getByLabelText('home search')).toBeTruthy();
+  unmount();
+});
+
+test('the tabs stay built while another shows, so each keeps what it holds', async () => {
+  const { unmount } = await renderShell();
+  fireEvent.changeText(screen.getByLabelText('home search'), 'aspirina');
+
+  tapTab('Services');
+  expect(selectedTabs()).toEqual(['Services']);
+  expect(screen.queryByLabelText('home search')).toBeNull();
+  expect(screen.getByTestId('shell-tab-0', { includeHiddenElements: true })).toHaveStyle({ display: 'none' });
+
+  tapTab('Home');
+  expect(screen.getByLabelText('home search').props.value).toBe('aspirina');
+  expect(homeMounts).toBe(1);
+  expect(stackNames()).toEqual(['/main-screen']);
+  unmount();
+});
+
+test.each<[string, () => void, string[]]>([
+  ['in place of the whole stack', () => AppNavigator.resetTo('/main-screen'), ['/main-screen']],
+  ['over the old one', () => AppNavigator.push('/main-screen'), ['/main-screen', '/main-screen']],
+])('a shell opened %s starts on the home tab', async (_, open, stack) => {
+  const { unmount } = await renderShell();
+  tapTab('Pharmacy');
+  act(open);
+  expect(stackNames()).toEqual(stack);
+  expect(selectedTabs().at(-1)).toBe('Home');
+  unmount();
+});

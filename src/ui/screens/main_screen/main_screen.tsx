@@ -1,0 +1,133 @@
+import { useMemo, useState, type ComponentType } from 'react';
+import { PanResponder, StyleSheet, Text, View } from 'react-native';
+
+import { useFlavor } from '../../../providers/app_container';
+import { argbColor, AppColors } from '../../../theme/colors';
+import { sp } from '../../../theme/sizes';
+import { AppTheme } from '../../../theme/theme';
+import { useTranslate } from '../../../translations/localization';
+import { useSideDrawer } from '../../custom_widgets/side_drawer';
+import { HomeScreen } from '../home/home_screen';
+import { ConvexBottomBar, type ConvexTab } from './convex_bottom_bar';
+
+interface ShellTab {
+  /** Translation key of the tab's name (read out, not shown). */
+  labelKey: string;
+  icon: ConvexTab['icon'];
+  iconHeight: number;
+  Screen: ComponentType;
+}
+
+/** The drawn size of the pictures shown at their own size (drawn at three times 24). */
+const NATURAL_ICON = 24;
+
+/** The tabs whose screens are not in the app yet show this in their place. */
+function tabNotAvailable(labelKey: string): ComponentType {
+  function TabNotAvailable() {
+    const t = useTranslate();
+    return (
+      <View style={styles.notAvailable}>
+        <Text style={AppTheme.titleStyle}>{t(labelKey)}</Text>
+        <Text style={[AppTheme.h5Style, styles.note]}>{t('screen_not_available')}</Text>
+      </View>
+    );
+  }
+  return TabNotAvailable;
+}
+
+const TABS: readonly ShellTab[] = [
+  {
+    labelKey: 'tab_home',
+    icon: require('../../../../assets/icons/ic_home.png'),
+    iconHeight: NATURAL_ICON,
+    Screen: HomeScreen,
+  },
+  {
+    labelKey: 'tab_products',
+    icon: require('../../../../assets/icons/ic_category.png'),
+    iconHeight: 21,
+    Screen: tabNotAvailable('tab_products'),
+  },
+  {
+    labelKey: 'tab_services',
+    icon: require('../../../../assets/icons/ic_fav.png'),
+    iconHeight: 21,
+    Screen: tabNotAvailable('tab_services'),
+  },
+  {
+    labelKey: 'tab_pharmacy',
+    icon: require('../../../../assets/icons/ic_healthFolder.png'),
+    iconHeight: NATURAL_ICON,
+    Screen: tabNotAvailable('tab_pharmacy'),
+  },
+  {
+    labelKey: 'tab_profile',
+    icon: require('../../../../assets/icons/ic_profile.png'),
+    iconHeight: 21,
+    Screen: tabNotAvailable('tab_profile'),
+  },
+];
+
+/** A swipe that starts this close to the left edge opens the side drawer. */
+const EDGE = 20;
+const OPENING_SWIPE = 40;
+
+/**
+ * The shell: five tabs over the app's own bottom bar. All five screens are built when the
+ * shell opens and stay mounted (the hidden ones with display none), so each keeps its state
+ * and scroll position while another shows. Every new shell starts on the home tab.
+ */
+export function MainScreen() {
+  const t = useTranslate();
+  const flavor = useFlavor();
+  const [index, setIndex] = useState(0);
+  const drawer = useSideDrawer();
+  const openDrawer = drawer.open;
+
+  const edgeSwipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_, g) =>
+          g.x0 <= EDGE && g.dx > 10 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
+        onPanResponderRelease: (_, g) => {
+          if (g.dx >= OPENING_SWIPE) openDrawer();
+        },
+      }),
+    [openDrawer],
+  );
+
+  const tabs = TABS.map((tab) => ({ icon: tab.icon, iconHeight: tab.iconHeight, label: t(tab.labelKey) }));
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.body} {...edgeSwipe.panHandlers}>
+        {TABS.map(({ labelKey, Screen }, i) => (
+          <View
+            key={labelKey}
+            style={[styles.tabBody, i !== index && styles.hidden]}
+            testID={`shell-tab-${i}`}
+          >
+            <Screen />
+          </View>
+        ))}
+      </View>
+      <ConvexBottomBar
+        tabs={tabs}
+        index={index}
+        onTap={setIndex}
+        activeColor={argbColor(flavor.lightPrimary)}
+        backgroundColor={AppColors.white}
+      />
+      {drawer.element}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
+  tabBody: { flex: 1 },
+  hidden: { display: 'none' },
+  notAvailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: sp(16) },
+  note: { marginTop: sp(8), textAlign: 'center', color: AppColors.icon },
+});

@@ -1,0 +1,82 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PharmaNotification } from '../../../models';
+import { AppNavigator } from '../../../navigation/navigation';
+import { crashReporter } from '../../../platform/crash_reports';
+import { useNotifications, useProvider } from '../../../providers/app_container';
+import { AppColors } from '../../../theme/colors';
+import { hp } from '../../../theme/sizes';
+import { poppins } from '../../../theme/theme';
+import { useTranslate } from '../../../translations/localization';
+import { NoData } from '../../custom_widgets/no_data';
+import { NoUser } from '../../custom_widgets/no_user';
+import { PageAppBar } from './page_app_bar';
+
+export const NOTIFICATION_DETAIL_ROUTE = '/notification-detail-screen';
+
+/** Material grey shade 100 for read rows; light blue accent at 20 % for the others. */
+export const READ_ROW_COLOR = '#F5F5F5';
+export const UNREAD_ROW_COLOR = 'rgba(64, 196, 255, 0.2)';
+const DIVIDER_GREY = '#9E9E9E';
+
+/** The signed-in customer's notifications, newest first; opening one marks it as read. */
+export function NotificationsScreen() {
+  const t = useTranslate();
+  const auth = useProvider((c) => c.authProvider);
+  const model = useNotifications();
+
+  const open = (notification: PharmaNotification) => {
+    AppNavigator.push(NOTIFICATION_DETAIL_ROUTE, notification);
+    // The row turns grey with the list that the server sends back afterwards.
+    model
+      .updateNotificationStatus(notification.id)
+      .catch((error) => crashReporter.recordError(error, { reason: 'mark notification read' }));
+  };
+
+  let body;
+  if (!auth.user) body = <NoUser />;
+  else if (model.state.length === 0) body = <NoData text={t('No_Notifications')} margin={{ top: hp(50) - 100 }} />;
+  else
+    body = (
+      <FlatList
+        data={model.state}
+        keyExtractor={(n, i) => `${n.id ?? 'n'}-${i}`}
+        ItemSeparatorComponent={Divider}
+        renderItem={({ item }) => <NotificationRow notification={item} onTap={() => open(item)} />}
+      />
+    );
+
+  return (
+    <View style={styles.page}>
+      <PageAppBar title={t('notification')} />
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+function NotificationRow({ notification, onTap }: { notification: PharmaNotification; onTap: () => void }) {
+  const read = notification.read === 'true';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={notification.title}
+      onPress={onTap}
+      style={[styles.row, { backgroundColor: read ? READ_ROW_COLOR : UNREAD_ROW_COLOR }]}
+      testID={`notification-row-${notification.id ?? ''}`}
+    >
+      <Text style={styles.title}>{notification.title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
+  divider: { height: 1, backgroundColor: DIVIDER_GREY },
+  row: { minHeight: 56, paddingHorizontal: 16, paddingVertical: 16, justifyContent: 'center' },
+  title: { ...poppins(), fontSize: 16, color: 'rgba(0,0,0,0.87)' },
+});
