@@ -6,7 +6,9 @@
  * days for "MM"/"dd" and short years for "yyyy", so each pattern is also checked for the exact
  * shape of its text first. Texts without a zone are local times.
  */
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 /** The patterns the server's texts use. */
 export const DatePattern = {
