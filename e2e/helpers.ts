@@ -7,11 +7,28 @@ export async function crashReports(page: Page): Promise<{ message: string; reaso
   );
 }
 
-/** Stores a preference the way the app does, before the app starts. */
+/** Stores preferences the way the app does, before the app starts. */
 export async function presetPreferences(page: Page, values: Record<string, string | number | boolean>) {
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) {
       window.localStorage.setItem(`pref:${key}`, JSON.stringify(value));
     }
   }, values);
+}
+
+/** The sandbox pharmacy's customer. */
+export const CUSTOMER = { email: 'mario.rossi@example.com', password: 'Password1!' };
+
+/** Logs the customer in at the sandbox server and stores the login as the app would. */
+export async function storeLogin(page: Page, baseURL: string, siteId?: number) {
+  const reply = await page.request.post(`${baseURL}/api/login_api`, {
+    data: { email: CUSTOMER.email, password: CUSTOMER.password, is_quarlo: null },
+  });
+  const body = await reply.json();
+  const prefs: Record<string, string | number> = {
+    bearer_token: String(body.token),
+    user_id: String(body.user_id),
+  };
+  if (siteId !== undefined) prefs.site_id = siteId;
+  await presetPreferences(page, prefs);
 }

@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+
+import { storeLogin } from './helpers';
+
+test('a signed-in customer uses the home tab, the drawer, the notifications and the barcode sheet', async ({
+  page,
+  baseURL,
+}) => {
+  await storeLogin(page, baseURL!, 1);
+  await page.goto('/');
+  const home = page.getByTestId('home-screen');
+  await expect(home).toBeVisible({ timeout: 20_000 });
+
+  // The hero shows the chosen site's hours and phone; the strip shows the pharmacy's products.
+  await expect(page.getByTestId('home-hero')).toBeVisible();
+  await expect(home.getByText('049 876 5432')).toBeVisible();
+  await expect(home.getByRole('button', { name: /dolorex/i }).first()).toBeVisible();
+
+  // Another site from the drawer: the shell opens anew for it.
+  await home.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Seleziona Sede' }).click();
+  await page.getByRole('button', { name: /Arcella/ }).click();
+  await expect(page.getByTestId('home-screen').getByText('049 612 0987')).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('pref:site_id'))).toBe('2');
+
+  // Two unread notifications; opening one marks it read.
+  const bell = page.getByTestId('home-screen').getByRole('button', { name: 'Notifiche' });
+  await expect(bell).toContainText('2');
+  await bell.click();
+  await page.getByRole('button', { name: /Ordine 1003/ }).click();
+  await expect(page.getByText('Dettaglio notifica')).toBeVisible();
+  await page.getByRole('button', { name: 'Indietro' }).last().click();
+  await page.getByRole('button', { name: 'Indietro' }).last().click();
+  await expect(page.getByTestId('home-screen').getByRole('button', { name: 'Notifiche' })).toContainText('1');
+
+  // A Code 32 value typed in the barcode sheet reaches the barcode search.
+  await page.getByTestId('home-screen').getByRole('button', { name: 'Scansiona il codice a barre' }).click();
+  await page.getByRole('button', { name: 'Ok, ho capito' }).click();
+  await page.getByLabel('Oppure digita il codice stampato sotto il codice a barre').fill('CSSBG');
+  await page.getByRole('button', { name: 'Conferma' }).click();
+  await expect(page.getByTestId('screen:/products-search-from-barcode')).toBeVisible();
+});
