@@ -1,10 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-// The sandbox pharmacy's customer and its two sites.
-const EMAIL = 'mario.rossi@example.com';
-const PASSWORD = 'Password1!';
+import { CUSTOMER, presetPreferences } from './helpers';
+
+// The sandbox pharmacy's customer; the pharmacy has two sites.
+const { email: EMAIL, password: PASSWORD } = CUSTOMER;
+const SITE_CHOOSER_TEXT = 'Farmacia San Marco ha più sedi. Si prega di sceglierne una';
 
 test('a new customer passes the splash, skips the onboarding and logs in', async ({ page }) => {
+  // A site chosen on an earlier visit: the login leads straight to the shell.
+  await presetPreferences(page, { site_id: 1 });
   await page.goto('/');
   await expect(page.getByTestId('splash-first')).toBeVisible();
   await page.getByRole('button', { name: "Salta l'introduzione" }).click({ timeout: 20_000 });
@@ -15,8 +19,7 @@ test('a new customer passes the splash, skips the onboarding and logs in', async
   await expect(page.getByText('E-mail o password non corretti')).toBeVisible();
   await page.getByLabel('PASSWORD*').fill(PASSWORD);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-  // Two sites and none chosen yet: the site chooser comes first.
-  await expect(page.getByTestId('screen:/multisede-choose-screen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   const stored = await page.evaluate(() => window.localStorage.getItem('pref:user_id'));
   expect(stored).toBe('"1"');
 });
@@ -25,7 +28,9 @@ test('a guest enters without an account and meets the site chooser', async ({ pa
   await page.goto('/');
   await page.getByRole('button', { name: "Salta l'introduzione" }).click({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Esplora senza account' }).click();
-  await expect(page.getByTestId('screen:/multisede-choose-screen')).toBeVisible();
+  await expect(page.getByText(SITE_CHOOSER_TEXT)).toBeVisible();
+  await page.getByRole('button', { name: /Arcella/ }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
 test('a stored login that the server still accepts skips the onboarding', async ({ page }) => {
@@ -35,8 +40,12 @@ test('a stored login that the server still accepts skips the onboarding', async 
   await page.getByLabel('EMAIL*').fill(EMAIL);
   await page.getByLabel('PASSWORD*').fill(PASSWORD);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByTestId('screen:/multisede-choose-screen')).toBeVisible();
-  await page.evaluate(() => window.localStorage.setItem('pref:site_id', '2'));
+  // Two sites and none chosen yet: the site chooser comes first, and again at the next start.
+  await expect(page.getByText(SITE_CHOOSER_TEXT)).toBeVisible();
   await page.reload();
-  await expect(page.getByTestId('screen:/main-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(SITE_CHOOSER_TEXT)).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: /Sede Centrale/ }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
 });
