@@ -4,7 +4,7 @@ import { AppNavigator } from '../navigation/navigation';
 import { crashReporter } from '../platform/crash_reports';
 import { localNotifications } from '../platform/local_notifications';
 import type { PushMessage, PushMessaging } from '../platform/push_messaging';
-import { isNoUserId } from '../providers/auth_provider';
+import { isNoUserId, uploadPushTokenFor } from '../providers/auth_provider';
 import { PreferenceUtils, PrefKeys } from './preference_utils';
 
 export const HIGH_IMPORTANCE_CHANNEL = {
@@ -74,11 +74,7 @@ export class PushNotificationConfig {
     await PreferenceUtils.setString(PrefKeys.fcmToken, token);
     if (isNoUserId(userId)) return;
     try {
-      const id = Number(userId);
-      if (!/^-?\d+$/.test(userId) || !Number.isSafeInteger(id)) {
-        throw new Error('The stored user id is not an integer');
-      }
-      await this.apis.updateFCMToken({ user_id: id, notification_token: token });
+      await uploadPushTokenFor(this.apis, userId, token);
     } catch (error) {
       crashReporter.recordError(error, { reason: 'push token upload' });
     }

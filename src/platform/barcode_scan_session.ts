@@ -71,3 +71,19 @@ export function useScanSession(): ScanSession {
 
   return { settings, start, finish };
 }
+
+/**
+ * The scanner view's answer, given once: a camera keeps reporting a code while it stays in
+ * view, and a cancel may follow a read.
+ */
+export function useAnswerOnce(onResult: (text: string) => void): (text: string) => void {
+  const answered = useRef(false);
+  return useCallback(
+    (text: string) => {
+      if (answered.current) return;
+      answered.current = true;
+      onResult(text);
+    },
+    [onResult],
+  );
+}

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '../translations/localization';
 import {
   CANCELLED_SCAN,
+  useAnswerOnce,
   useScanSession,
   type BarcodeScanner,
   type ScanSettings,
@@ -44,18 +45,8 @@ function CameraScanner({ settings, onResult }: CameraScannerProps) {
   const t = useTranslate();
   const [permission, requestPermission] = useCameraPermissions();
   const [torch, setTorch] = useState(false);
-  const answered = useRef(false);
   const asked = useRef(false);
-
-  // The camera keeps reporting the code while it stays in view: only the first one counts.
-  const answer = useCallback(
-    (text: string) => {
-      if (answered.current) return;
-      answered.current = true;
-      onResult(text);
-    },
-    [onResult],
-  );
+  const answer = useAnswerOnce(onResult);
 
   useEffect(() => {
     if (!permission || permission.granted || asked.current) return;

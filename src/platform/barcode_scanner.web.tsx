@@ -10,6 +10,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { useTranslate } from '../translations/localization';
 import {
   CANCELLED_SCAN,
+  useAnswerOnce,
   useScanSession,
   type BarcodeScanner,
   type ScanSettings,
@@ -107,16 +108,7 @@ function BrowserScanner({ settings, onResult }: BrowserScannerProps) {
   const t = useTranslate();
   const [typed, setTyped] = useState('');
   const [withCamera, setWithCamera] = useState(canScanWithCamera);
-  const answered = useRef(false);
-
-  const answer = useCallback(
-    (text: string) => {
-      if (answered.current) return;
-      answered.current = true;
-      onResult(text);
-    },
-    [onResult],
-  );
+  const answer = useAnswerOnce(onResult);
   const cancel = () => answer(CANCELLED_SCAN);
   const canConfirm = typed.trim() !== '';
   const confirm = () => {

@@ -18,6 +18,15 @@ export function isNoUserId(value: string | null | undefined): boolean {
   return value === undefined || value === null || value === '' || value === 'null';
 }
 
+/** Sends the device's push token for the stored user id, which must be a whole number. */
+export async function uploadPushTokenFor(apis: ApisNew, storedUserId: string, token: string): Promise<void> {
+  const id = Number(storedUserId);
+  if (!/^-?\d+$/.test(storedUserId) || !Number.isSafeInteger(id)) {
+    throw new Error('The stored user id is not an integer');
+  }
+  await apis.updateFCMToken({ user_id: id, notification_token: token });
+}
+
 /** Who is signed in: the customer's `User`, or nobody for a guest. */
 export class AuthProvider extends ChangeNotifier {
   user: User | null = null;
@@ -64,11 +73,7 @@ export class AuthProvider extends ChangeNotifier {
       const token = await pushMessaging().getToken();
       const userId = PreferenceUtils.getString(PrefKeys.userId);
       void PreferenceUtils.setString(PrefKeys.fcmToken, token);
-      const id = Number(userId);
-      if (!/^-?\d+$/.test(userId) || !Number.isSafeInteger(id)) {
-        throw new Error('The stored user id is not an integer');
-      }
-      await this.apis.updateFCMToken({ user_id: id, notification_token: token });
+      await uploadPushTokenFor(this.apis, userId, token);
     } catch (error) {
       crashReporter.recordError(error, { reason: 'push token upload' });
     }
