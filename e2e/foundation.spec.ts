@@ -8,7 +8,9 @@ test('the app opens at the splash route with the pharmacy name as its title', as
   await expect(page).toHaveTitle('Farmacia San Marco');
 });
 
-test('a settings file without HASNEWS shows no view and records a crash report', async ({ page }) => {
+test('a settings file without HASNEWS shows no view and records a crash report', async ({
+  page,
+}) => {
   await page.route('**/settings*.env*', async (route) => {
     const response = await route.fetch();
     const text = (await response.text()).replace(/^HASNEWS=.*$/m, '');
@@ -24,8 +26,12 @@ test('a settings file without HASNEWS shows no view and records a crash report',
 
 test('with the saved language "en" the sentences are English after a reload', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('button', { name: "Salta l'introduzione" })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: "Salta l'introduzione" })).toBeVisible({
+    timeout: 20_000,
+  });
   await presetPreferences(page, { language: 'en' });
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Skip the introduction' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Skip the introduction' })).toBeVisible({
+    timeout: 20_000,
+  });
 });

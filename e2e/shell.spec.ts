@@ -31,10 +31,15 @@ test('a signed-in customer uses the home tab, the drawer, the notifications and 
   await expect(page.getByText('Dettaglio notifica')).toBeVisible();
   await page.getByRole('button', { name: 'Indietro' }).last().click();
   await page.getByRole('button', { name: 'Indietro' }).last().click();
-  await expect(page.getByTestId('home-screen').getByRole('button', { name: 'Notifiche' })).toContainText('1');
+  await expect(
+    page.getByTestId('home-screen').getByRole('button', { name: 'Notifiche' }),
+  ).toContainText('1');
 
   // A Code 32 value typed in the barcode sheet reaches the barcode search.
-  await page.getByTestId('home-screen').getByRole('button', { name: 'Scansiona il codice a barre' }).click();
+  await page
+    .getByTestId('home-screen')
+    .getByRole('button', { name: 'Scansiona il codice a barre' })
+    .click();
   await page.getByRole('button', { name: 'Ok, ho capito' }).click();
   await page.getByLabel('Oppure digita il codice stampato sotto il codice a barre').fill('CSSBG');
   await page.getByRole('button', { name: 'Conferma' }).click();

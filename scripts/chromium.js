@@ -7,7 +7,10 @@ function findChromium() {
   if (fromSetting) return fs.existsSync(fromSetting) ? fromSetting : null;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
-      const found = execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'], shell: '/bin/sh' })
+      const found = execSync(`command -v ${name}`, {
+        stdio: ['ignore', 'pipe', 'ignore'],
+        shell: '/bin/sh',
+      })
         .toString()
         .trim();
       if (found) return found;

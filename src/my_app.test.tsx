@@ -63,7 +63,12 @@ test('an unknown route opens nothing and reaches the crash reports', async () =>
   const { unmount } = await renderApp();
   act(() => AppNavigator.push('/no-such-screen'));
   expect(AppNavigator.currentRouteName()).toBe('/no-connection');
-  expect(crashReporter.reports().map((r) => r.message).join()).toContain('/no-such-screen');
+  expect(
+    crashReporter
+      .reports()
+      .map((r) => r.message)
+      .join(),
+  ).toContain('/no-such-screen');
   unmount();
 });
 
@@ -77,7 +82,9 @@ describe('which language the sentences come from', () => {
     ['en', null, 'it'],
     [null, null, 'it'],
   ])('a device in %s-%s resolves to %s', (languageCode, countryCode, expected) => {
-    expect(resolveLocale(languageCode === null ? null : { languageCode, countryCode })).toBe(expected);
+    expect(resolveLocale(languageCode === null ? null : { languageCode, countryCode })).toBe(
+      expected,
+    );
   });
 
   test.each([

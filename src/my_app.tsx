@@ -127,7 +127,9 @@ export function MyApp({
 
   // Start hook: the preference store is opened once for the whole app.
   useEffect(() => {
-    PermissionConfig.getPermission().catch((e) => crashReporter.recordError(e, { reason: 'initApp' }));
+    PermissionConfig.getPermission().catch((e) =>
+      crashReporter.recordError(e, { reason: 'initApp' }),
+    );
   }, []);
 
   // Every change of the chosen language reads the saved language again.
@@ -169,14 +171,19 @@ export function MyApp({
             ref={navigatorKey}
             onUnhandledAction={(action) =>
               crashReporter.recordError(
-                new UnknownRouteError(String((action.payload as { name?: unknown })?.name ?? action.type)),
+                new UnknownRouteError(
+                  String((action.payload as { name?: unknown })?.name ?? action.type),
+                ),
                 { reason: 'navigation' },
               )
             }
             theme={theme.navigation}
             documentTitle={{ formatter: () => flavor.pharmacyName }}
           >
-            <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+            <Stack.Navigator
+              initialRouteName={initialRouteName}
+              screenOptions={{ headerShown: false }}
+            >
               {STACK_NAMES.map((name) => (
                 <Stack.Screen key={name} name={name} component={GUARDED_TABLE[name]} />
               ))}

@@ -16,7 +16,10 @@ test('absent keys read as "" and 0; values keep their type', async () => {
   await PreferenceUtils.setString('user_id', '42');
   expect(PreferenceUtils.getString('site_id')).toBe('');
   expect(PreferenceUtils.getInt('user_id')).toBe(0);
-  expect([PreferenceUtils.getInt('site_id'), PreferenceUtils.getString('user_id')]).toEqual([2, '42']);
+  expect([PreferenceUtils.getInt('site_id'), PreferenceUtils.getString('user_id')]).toEqual([
+    2,
+    '42',
+  ]);
 });
 
 test('writes are seen at once and survive a new start', async () => {
@@ -39,7 +42,10 @@ test('the login token lives in the secret store, never in the plain preferences'
   await PreferenceUtils.setString('bearer_token', 'secret-token');
   const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
   expect(JSON.stringify(plain)).not.toContain('secret-token');
-  expect(SecureStore.setItemAsync).toHaveBeenCalledWith(expect.any(String), JSON.stringify('secret-token'));
+  expect(SecureStore.setItemAsync).toHaveBeenCalledWith(
+    expect.any(String),
+    JSON.stringify('secret-token'),
+  );
   PreferenceUtils.forgetLoadedForTests();
   await PreferenceUtils.load();
   expect(PreferenceUtils.getString('bearer_token')).toBe('secret-token');

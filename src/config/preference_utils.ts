@@ -53,11 +53,13 @@ export class PreferenceUtils {
       const key = fullKey.slice(PREFIX.length);
       if (SECRET_KEYS.has(key)) continue;
       const value = decode(raw);
-      if (value !== undefined && !PreferenceUtils.mirror.has(key)) PreferenceUtils.mirror.set(key, value);
+      if (value !== undefined && !PreferenceUtils.mirror.has(key))
+        PreferenceUtils.mirror.set(key, value);
     }
     for (const key of SECRET_KEYS) {
       const value = decode(await secretStore.getItem(PREFIX + key).catch(() => null));
-      if (value !== undefined && !PreferenceUtils.mirror.has(key)) PreferenceUtils.mirror.set(key, value);
+      if (value !== undefined && !PreferenceUtils.mirror.has(key))
+        PreferenceUtils.mirror.set(key, value);
     }
   }
 
@@ -133,7 +135,8 @@ function decode(raw: string | null | undefined): Stored | undefined {
   if (raw == null) return undefined;
   try {
     const value: unknown = JSON.parse(raw);
-    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return value;
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+      return value;
   } catch {
     // a value written by something else: keep it as text
     return raw;

@@ -5,9 +5,15 @@ import { AppNavigator, navigationRef } from '../navigation/navigation';
 import { localNotifications } from '../platform/local_notifications';
 import { InAppPushMessaging } from '../platform/push_messaging';
 import { PreferenceUtils } from './preference_utils';
-import { HIGH_IMPORTANCE_CHANNEL, PushNotificationConfig, routeForMessage } from './pushNotificationConfig';
+import {
+  HIGH_IMPORTANCE_CHANNEL,
+  PushNotificationConfig,
+  routeForMessage,
+} from './pushNotificationConfig';
 
-jest.mock('../platform/local_notifications', () => jest.requireActual('../platform/local_notifications.web'));
+jest.mock('../platform/local_notifications', () =>
+  jest.requireActual('../platform/local_notifications.web'),
+);
 jest.mock('../navigation/navigation', () => ({
   ...jest.requireActual('../navigation/navigation'),
   AppNavigator: { push: jest.fn() },
@@ -39,7 +45,9 @@ test.each([
   [{ type: 'rental', item_id: '4' }, '/main-screen', undefined],
   [{}, '/main-screen', undefined],
 ])('a tapped message %j opens %s', (data, route, arg) => {
-  expect(routeForMessage(data as Record<string, string>)).toEqual(arg === undefined ? { route } : { route, arg });
+  expect(routeForMessage(data as Record<string, string>)).toEqual(
+    arg === undefined ? { route } : { route, arg },
+  );
 });
 
 async function setUp(token: string | null, storedUser?: string) {
@@ -69,15 +77,27 @@ test('messages: taps route only with a notification part; foreground shows andro
   const { messaging, config } = await setUp('tok');
   messaging.deliverOpened({ data: { type: 'order', item_id: '9' } });
   expect(AppNavigator.push).not.toHaveBeenCalled();
-  messaging.deliverOpened({ notification: { title: 'Ordine pronto', android: {} }, data: { type: 'order', item_id: '9' } });
+  messaging.deliverOpened({
+    notification: { title: 'Ordine pronto', android: {} },
+    data: { type: 'order', item_id: '9' },
+  });
   expect(AppNavigator.push).toHaveBeenCalledWith('/order-detail-screen', 9);
 
   const before = localNotifications.shown().length;
   messaging.deliverForeground({ data: { type: 'promo' } });
   messaging.deliverForeground({ notification: { title: 'Solo Apple', apple: {} }, data: {} });
-  messaging.deliverForeground({ notification: { title: 'Ciao', body: 'Novità', android: {} }, data: {} });
+  messaging.deliverForeground({
+    notification: { title: 'Ciao', body: 'Novità', android: {} },
+    data: {},
+  });
   await flush();
   const shown = localNotifications.shown().slice(before);
-  expect(shown).toEqual([expect.objectContaining({ title: 'Ciao', body: 'Novità', channelId: HIGH_IMPORTANCE_CHANNEL.id })]);
+  expect(shown).toEqual([
+    expect.objectContaining({
+      title: 'Ciao',
+      body: 'Novità',
+      channelId: HIGH_IMPORTANCE_CHANNEL.id,
+    }),
+  ]);
   config.dispose();
 });

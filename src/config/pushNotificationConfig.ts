@@ -62,10 +62,14 @@ export class PushNotificationConfig {
 
   async registerNotificationListeners(): Promise<void> {
     await localNotifications.createChannel(HIGH_IMPORTANCE_CHANNEL);
-    localNotifications.initialise().catch((e) => crashReporter.recordError(e, { reason: 'local notifications' }));
+    localNotifications
+      .initialise()
+      .catch((e) => crashReporter.recordError(e, { reason: 'local notifications' }));
     this.subscriptions.push(
       this.messaging.onMessage((m) => {
-        this.foregroundStep(m).catch((e) => crashReporter.recordError(e, { reason: 'foreground message' }));
+        this.foregroundStep(m).catch((e) =>
+          crashReporter.recordError(e, { reason: 'foreground message' }),
+        );
       }),
     );
   }

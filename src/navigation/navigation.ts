@@ -70,7 +70,9 @@ export const AppNavigator = {
   /** Opens the route and removes every route beneath it. */
   resetTo(name: RouteName | string, arg?: unknown): void {
     if (!check(name) || !ready()) return;
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params(arg) }] }));
+    navigationRef.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name, params: params(arg) }] }),
+    );
   },
 
   pop(): void {
@@ -130,6 +132,6 @@ export const isText = (v: unknown): v is string => typeof v === 'string';
 export const isMap = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);
 export const instanceOf =
-  <T,>(cls: abstract new (...args: never[]) => T) =>
+  <T>(cls: abstract new (...args: never[]) => T) =>
   (v: unknown): v is T =>
     v instanceof cls;

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { PermissionResponse } from 'expo-camera';
 import { Pressable, Text, View } from 'react-native';
 
-import { Localization } from '../translations/localization';
 import { LocalizationContext } from '../translations/localization_context';
 import { useBarcodeScanner, type ScanSettings } from './barcode_scanner';
+import { testSentences } from '../testing/sentences';
 
 // The camera: tests read its props and play the codes it reads.
 const mockCamera: { props: Record<string, unknown> | null } = { props: null };
@@ -37,16 +37,6 @@ const SENTENCES: Record<string, string> = {
 };
 
 /** The scanner's own sentences, fixed for the tests. */
-class Sentences extends Localization {
-  constructor() {
-    super('it');
-  }
-
-  override translate(key: string): string {
-    return SENTENCES[key] ?? key;
-  }
-}
-
 const SETTINGS: ScanSettings = { lineColor: '#ff6666', cancelText: 'Cancel', showFlash: true };
 
 /** A view that scans on a tap and keeps the answer. */
@@ -69,7 +59,7 @@ function Scanning({ answers }: { answers: string[] }) {
 async function startScan() {
   const answers: string[] = [];
   const view = render(
-    <LocalizationContext.Provider value={new Sentences()}>
+    <LocalizationContext.Provider value={testSentences(SENTENCES, { fallback: 'keys' })}>
       <Scanning answers={answers} />
     </LocalizationContext.Provider>,
   );

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Localization } from '../translations/localization';
 import { LocalizationContext } from '../translations/localization_context';
 import { pharma32Convert } from '../utils/pharma32';
 import { crashReporter } from './crash_reports';
 import { scannedTextOfTyped, useBarcodeScanner, type ScanSettings } from './barcode_scanner.web';
+import { testSentences } from '../testing/sentences';
 
 const SENTENCES: Record<string, string> = {
   scanner_manual_hint: 'Digita il codice',
@@ -15,16 +15,6 @@ const SENTENCES: Record<string, string> = {
 };
 
 /** The scanner's own sentences, fixed for the tests. */
-class Sentences extends Localization {
-  constructor() {
-    super('it');
-  }
-
-  override translate(key: string): string {
-    return SENTENCES[key] ?? key;
-  }
-}
-
 const SETTINGS: ScanSettings = { lineColor: '#ff6666', cancelText: 'Cancel', showFlash: true };
 
 test.each<[string, string]>([
@@ -60,7 +50,7 @@ const video = { srcObject: null as unknown, play: jest.fn(async () => undefined)
 async function startScan() {
   const answers: string[] = [];
   const ui: ReactElement = (
-    <LocalizationContext.Provider value={new Sentences()}>
+    <LocalizationContext.Provider value={testSentences(SENTENCES, { fallback: 'keys' })}>
       <Scanning answers={answers} />
     </LocalizationContext.Provider>
   );

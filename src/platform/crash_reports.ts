@@ -11,13 +11,17 @@ export interface CrashReport {
 }
 
 export interface CrashReporter {
-  recordError(error: unknown, options?: { reason?: string; information?: string[]; fatal?: boolean }): void;
+  recordError(
+    error: unknown,
+    options?: { reason?: string; information?: string[]; fatal?: boolean },
+  ): void;
   reports(): readonly CrashReport[];
   clear(): void;
 }
 
 function describe(error: unknown): { message: string; stack?: string } {
-  if (error instanceof Error) return { message: `${error.name}: ${error.message}`, stack: error.stack };
+  if (error instanceof Error)
+    return { message: `${error.name}: ${error.message}`, stack: error.stack };
   return { message: String(error) };
 }
 
@@ -28,7 +32,10 @@ function describe(error: unknown): { message: string; stack?: string } {
 class InAppCrashReporter implements CrashReporter {
   private list: CrashReport[] = [];
 
-  recordError(error: unknown, options: { reason?: string; information?: string[]; fatal?: boolean } = {}) {
+  recordError(
+    error: unknown,
+    options: { reason?: string; information?: string[]; fatal?: boolean } = {},
+  ) {
     const { message, stack } = describe(error);
     const report: CrashReport = {
       error,

@@ -1,7 +1,8 @@
 import { crashReporter } from './crash_reports';
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
-declare const ErrorUtils: { getGlobalHandler(): Handler; setGlobalHandler(h: Handler): void } | undefined;
+declare const ErrorUtils:
+  { getGlobalHandler(): Handler; setGlobalHandler(h: Handler): void } | undefined;
 
 /** Sends every uncaught error of the run to the crash reports; the app goes on. */
 export function installErrorGuard(): void {
@@ -18,8 +19,11 @@ export function installErrorGuard(): void {
       crashReporter.recordError(error, { reason: 'unhandled promise rejection' }),
     onHandled: () => undefined,
   };
-  const hermes = (globalThis as { HermesInternal?: { enablePromiseRejectionTracker?: (o: typeof options) => void } })
-    .HermesInternal;
+  const hermes = (
+    globalThis as {
+      HermesInternal?: { enablePromiseRejectionTracker?: (o: typeof options) => void };
+    }
+  ).HermesInternal;
   if (hermes?.enablePromiseRejectionTracker) hermes.enablePromiseRejectionTracker(options);
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- only engines without their own tracker need it
   else require('promise/setimmediate/rejection-tracking').enable(options);

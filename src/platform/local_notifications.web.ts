@@ -1,4 +1,8 @@
-import type { LocalNotification, LocalNotifications, NotificationChannel } from './local_notifications_types';
+import type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationChannel,
+} from './local_notifications_types';
 
 const channels: NotificationChannel[] = [];
 const list: LocalNotification[] = [];
@@ -7,7 +11,9 @@ const list: LocalNotification[] = [];
  * Browsers have no notification channels: the in-app implementation keeps what the app
  * would show, so that tests can read it.
  */
-export const localNotifications: LocalNotifications & { channels(): readonly NotificationChannel[] } = {
+export const localNotifications: LocalNotifications & {
+  channels(): readonly NotificationChannel[];
+} = {
   async createChannel(channel) {
     channels.push(channel);
   },

@@ -1,5 +1,9 @@
 import { PreferenceUtils, PrefKeys } from '../config/preference_utils';
-import { canonicalLanguage, isSupportedLanguage, type LanguageCode } from '../translations/localization';
+import {
+  canonicalLanguage,
+  isSupportedLanguage,
+  type LanguageCode,
+} from '../translations/localization';
 import { ChangeNotifier } from './change_notifier';
 
 /** The language the customer chose; none until chosen or loaded. */

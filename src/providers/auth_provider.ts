@@ -9,7 +9,8 @@ import { ChangeNotifier } from './change_notifier';
 /** Whether the server's login reply says the login failed. */
 export function isFailedLogin(reply: Record<string, unknown>): boolean {
   const code = reply['status_code'];
-  const text = typeof code === 'number' ? String(code) : typeof code === 'string' ? code.trim() : '';
+  const text =
+    typeof code === 'number' ? String(code) : typeof code === 'string' ? code.trim() : '';
   return text === '404' || text === '500';
 }
 
@@ -19,7 +20,11 @@ export function isNoUserId(value: string | null | undefined): boolean {
 }
 
 /** Sends the device's push token for the stored user id, which must be a whole number. */
-export async function uploadPushTokenFor(apis: ApisNew, storedUserId: string, token: string): Promise<void> {
+export async function uploadPushTokenFor(
+  apis: ApisNew,
+  storedUserId: string,
+  token: string,
+): Promise<void> {
   const id = Number(storedUserId);
   if (!/^-?\d+$/.test(storedUserId) || !Number.isSafeInteger(id)) {
     throw new Error('The stored user id is not an integer');

@@ -4,7 +4,8 @@ import { ChangeNotifier } from './change_notifier';
 
 /** The price one piece of the product costs in the cart. */
 export function unitPrice(product: Product): number {
-  if (product.isPromotional === 'Y' && product.promotionalPrice != null) return product.promotionalPrice;
+  if (product.isPromotional === 'Y' && product.promotionalPrice != null)
+    return product.promotionalPrice;
   if (product.productPrice == null) throw new Error(`The product ${product.id ?? ''} has no price`);
   return product.productPrice;
 }

@@ -21,7 +21,11 @@ const server = setupServer();
 const record = async (request: Request) => {
   const url = new URL(request.url);
   let body: unknown = undefined;
-  if (request.method !== 'GET') body = await request.clone().json().catch(() => undefined);
+  if (request.method !== 'GET')
+    body = await request
+      .clone()
+      .json()
+      .catch(() => undefined);
   seen.push({
     method: request.method,
     path: url.pathname.replace(/^.*\/api\//, ''),
@@ -138,7 +142,13 @@ describe('AuthProvider', () => {
 
 describe('CartProvider', () => {
   const product = (id: number, price: number, promo: string, promoPrice?: number) =>
-    new Product({ id, productName: `P${id}`, productPrice: price, isPromotional: promo, promotionalPrice: promoPrice } as never);
+    new Product({
+      id,
+      productName: `P${id}`,
+      productPrice: price,
+      isPromotional: promo,
+      promotionalPrice: promoPrice,
+    } as never);
 
   test('adding the same product twice makes one line; size counts pieces', () => {
     const cart = new CartProvider();
@@ -154,12 +164,15 @@ describe('CartProvider', () => {
     ['Y', 8, 16, 8],
     ['N', 8, 20, 10],
     ['Y', undefined, 20, 10],
-  ])('promotional %s with promotional price %p: total %p, sent price %p', (promo, promoPrice, total, sent) => {
-    const cart = new CartProvider();
-    cart.addToCart(product(1, 10, promo, promoPrice), 2);
-    expect(cart.getTotalAmount()).toBe(total);
-    expect(cart.convertListForOrder()).toEqual([{ product_id: 1, quantity: 2, price: sent }]);
-  });
+  ])(
+    'promotional %s with promotional price %p: total %p, sent price %p',
+    (promo, promoPrice, total, sent) => {
+      const cart = new CartProvider();
+      cart.addToCart(product(1, 10, promo, promoPrice), 2);
+      expect(cart.getTotalAmount()).toBe(total);
+      expect(cart.convertListForOrder()).toEqual([{ product_id: 1, quantity: 2, price: sent }]);
+    },
+  );
 
   test('removing, prescriptions and emptying', async () => {
     const cart = new CartProvider();
@@ -168,7 +181,9 @@ describe('CartProvider', () => {
     cart.removeItemFromCart(product(1, 10, 'N'));
     expect(cart.cartItems.map((i) => i.product.id)).toEqual([2]);
     cart.addPrescriptionToCart(new Prescription({ id: 'a', number: 'N1', type: 'med' } as never));
-    cart.addPrescriptionToCart(new Prescription({ id: 'b', number: 'N2', fiscalCode: 'RSSMRA' } as never));
+    cart.addPrescriptionToCart(
+      new Prescription({ id: 'b', number: 'N2', fiscalCode: 'RSSMRA' } as never),
+    );
     cart.removePrescriptionFromCart('a');
     expect(await cart.convertPrescriptionsForOrder()).toEqual([
       {
@@ -182,7 +197,13 @@ describe('CartProvider', () => {
       },
     ]);
     cart.emptyCart();
-    expect([cart.getTotalAmount(), cart.size(), cart.convertListForOrder(), await cart.convertPrescriptionsForOrder(), cart.convertCustomProductsForOrder()]).toEqual([0, 0, [], [], []]);
+    expect([
+      cart.getTotalAmount(),
+      cart.size(),
+      cart.convertListForOrder(),
+      await cart.convertPrescriptionsForOrder(),
+      cart.convertCustomProductsForOrder(),
+    ]).toEqual([0, 0, [], [], []]);
   });
 
   test('a product without any price fails the total', () => {
@@ -193,7 +214,12 @@ describe('CartProvider', () => {
 });
 
 describe('therapy and cabinet reloads', () => {
-  const pill = (id: number, date: string) => ({ id, date, status: 'pending', product_name: 'Pill' });
+  const pill = (id: number, date: string) => ({
+    id,
+    date,
+    status: 'pending',
+    product_name: 'Pill',
+  });
 
   function answerTherapies(pills: unknown[]) {
     server.use(
@@ -223,7 +249,9 @@ describe('therapy and cabinet reloads', () => {
     await flush();
     await flush();
     expect(seen.find((s) => s.path === 'therapy_list')?.query).toBe('?pharmacy_id=1&user_id=42');
-    expect(seen.find((s) => s.path === 'get_next_pills')?.query).toBe('?pharmacy_id=1&user_id=42&page_number=0');
+    expect(seen.find((s) => s.path === 'get_next_pills')?.query).toBe(
+      '?pharmacy_id=1&user_id=42&page_number=0',
+    );
     expect(provider.nextPills?.map((p) => p.id)).toEqual([1, 2]);
   });
 
@@ -237,7 +265,9 @@ describe('therapy and cabinet reloads', () => {
     await provider.takePill({ user_id: 42, pill_id: 5 });
     await flush();
     await flush();
-    expect(seen.filter((s) => s.path === 'get_next_pills').map((s) => s.query)).toEqual(['?user_id=42&page_number=0']);
+    expect(seen.filter((s) => s.path === 'get_next_pills').map((s) => s.query)).toEqual([
+      '?user_id=42&page_number=0',
+    ]);
     expect(provider.nextPills).toHaveLength(1);
   });
 
@@ -275,7 +305,13 @@ describe('therapy and cabinet reloads', () => {
 });
 
 describe('notifications', () => {
-  const notification = (id: number, read?: string) => ({ id, title: `T${id}`, body: 'b', type: 'info', read });
+  const notification = (id: number, read?: string) => ({
+    id,
+    title: `T${id}`,
+    body: 'b',
+    type: 'info',
+    read,
+  });
 
   test('loads at once, newest first, polls every minute and stops when disposed', async () => {
     jest.useFakeTimers();
@@ -283,7 +319,11 @@ describe('notifications', () => {
     server.use(
       http.get(api('get_notifiche'), () => {
         calls += 1;
-        return HttpResponse.json([notification(1, 'true'), notification(2, 'false'), notification(3)]);
+        return HttpResponse.json([
+          notification(1, 'true'),
+          notification(2, 'false'),
+          notification(3),
+        ]);
       }),
     );
     const model = new NotificationsModel(42);
@@ -353,7 +393,10 @@ describe('site-dependent values', () => {
     await flush();
     sites.value = site(2);
     await flush();
-    expect(seen.map((s) => s.query)).toEqual(['?pharmacy_id=1&sede_id=1', '?pharmacy_id=1&sede_id=2']);
+    expect(seen.map((s) => s.query)).toEqual([
+      '?pharmacy_id=1&sede_id=1',
+      '?pharmacy_id=1&sede_id=2',
+    ]);
     expect(hours.value.state).toBe('data');
   });
 

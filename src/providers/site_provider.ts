@@ -19,6 +19,9 @@ export class SitesProvider extends StateHolder<Site[]> {
  * Where the app goes once it knows who the customer is: the site chooser when the pharmacy
  * has several sites and none is chosen, else the shell.
  */
-export function routeAfterSiteCheck(sites: readonly Site[], chosen: Site | null): '/multisede-choose-screen' | '/main-screen' {
+export function routeAfterSiteCheck(
+  sites: readonly Site[],
+  chosen: Site | null,
+): '/multisede-choose-screen' | '/main-screen' {
   return sites.length > 1 && chosen === null ? '/multisede-choose-screen' : '/main-screen';
 }

@@ -18,6 +18,4 @@ export class StateHolder<T> extends ChangeNotifier {
 
 /** A value loaded asynchronously: loading, then its data or the error that stopped it. */
 export type AsyncValue<T> =
-  | { state: 'loading' }
-  | { state: 'data'; value: T }
-  | { state: 'error'; error: unknown };
+  { state: 'loading' } | { state: 'data'; value: T } | { state: 'error'; error: unknown };

@@ -78,7 +78,10 @@ export class TherapiesProvider extends ChangeNotifier {
     this.reloadPills(body);
   }
 
-  private reloadTherapies(body: ApiParams, order: ['pharmacy_id', 'user_id'] | ['user_id', 'pharmacy_id']) {
+  private reloadTherapies(
+    body: ApiParams,
+    order: ['pharmacy_id', 'user_id'] | ['user_id', 'pharmacy_id'],
+  ) {
     const query: Record<string, unknown> = {};
     for (const key of order) query[key] = copy(body, key);
     this.getTherapies(query).catch(report('therapy reload'));
@@ -90,7 +93,9 @@ export class TherapiesProvider extends ChangeNotifier {
   }
 
   private reloadPills(body: ApiParams) {
-    this.getNextPills({ user_id: copy(body, 'user_id'), page_number: 0 }).catch(report('pill reload'));
+    this.getNextPills({ user_id: copy(body, 'user_id'), page_number: 0 }).catch(
+      report('pill reload'),
+    );
   }
 }
 

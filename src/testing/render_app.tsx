@@ -13,13 +13,21 @@ import { testFlavor } from './fixtures';
  * unless `initialRoute` says otherwise.
  */
 export async function renderApp(
-  options: { flavor?: Partial<FlavorFields>; route?: string; arg?: unknown; initialRoute?: string } = {},
+  options: {
+    flavor?: Partial<FlavorFields>;
+    route?: string;
+    arg?: unknown;
+    initialRoute?: string;
+  } = {},
 ) {
   await PreferenceUtils.load();
   const container = new AppContainer({ flavor: testFlavor(options.flavor) });
   const view = render(
     <AppContainerScope container={container}>
-      <MyApp navigatorKey={navigationRef} initialRouteName={options.initialRoute ?? '/no-connection'} />
+      <MyApp
+        navigatorKey={navigationRef}
+        initialRouteName={options.initialRoute ?? '/no-connection'}
+      />
     </AppContainerScope>,
   );
   await act(async () => {

@@ -30,9 +30,17 @@ describe('AppProvider', () => {
     const told = jest.fn();
     provider.addListener(told);
     await provider.setLocale('fr');
-    expect([provider.locale, PreferenceUtils.getString('language'), told.mock.calls.length]).toEqual([null, '', 0]);
+    expect([
+      provider.locale,
+      PreferenceUtils.getString('language'),
+      told.mock.calls.length,
+    ]).toEqual([null, '', 0]);
     await provider.setLocale('en');
-    expect([provider.locale, PreferenceUtils.getString('language'), told.mock.calls.length]).toEqual(['en', 'en', 1]);
+    expect([
+      provider.locale,
+      PreferenceUtils.getString('language'),
+      told.mock.calls.length,
+    ]).toEqual(['en', 'en', 1]);
   });
 
   test('getLocale with nothing saved returns none and tells nobody', async () => {

@@ -33,8 +33,15 @@ export function AppTextField({
   const primary = argbColor(flavor.primary);
   const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.row, { borderBottomColor: focused ? primary : '#979797', borderBottomWidth: focused ? 2 : 1 }]}>
-      {icon ? <MaterialIcons name={icon} size={sp(18)} color={primary} style={styles.icon} /> : null}
+    <View
+      style={[
+        styles.row,
+        { borderBottomColor: focused ? primary : '#979797', borderBottomWidth: focused ? 2 : 1 },
+      ]}
+    >
+      {icon ? (
+        <MaterialIcons name={icon} size={sp(18)} color={primary} style={styles.icon} />
+      ) : null}
       <TextInput
         {...rest}
         value={value}
@@ -48,7 +55,12 @@ export function AppTextField({
         style={styles.input}
       />
       {trailing ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={trailing.label} onPress={trailing.onPress} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={trailing.label}
+          onPress={trailing.onPress}
+          hitSlop={8}
+        >
           <MaterialIcons name={trailing.icon} size={sp(18)} color={primary} />
         </Pressable>
       ) : null}
@@ -57,7 +69,13 @@ export function AppTextField({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: sp(4), borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: sp(4),
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+  },
   icon: { marginRight: sp(8) },
   input: { ...poppins(), flex: 1, fontSize: sp(13), paddingVertical: sp(8), color: '#000' },
 });

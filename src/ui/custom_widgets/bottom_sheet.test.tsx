@@ -1,20 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Modal, Text } from 'react-native';
 
-import { Localization } from '../../translations/localization';
 import { LocalizationContext } from '../../translations/localization_context';
 import { BottomSheet } from './bottom_sheet';
-
-class Sentences extends Localization {
-  override translate(key: string): string {
-    return key === 'close' ? 'Chiudi' : key;
-  }
-}
+import { testSentences } from '../../testing/sentences';
 
 function sheet(props: { visible?: boolean; fullHeight?: boolean } = {}) {
   const onClose = jest.fn();
   render(
-    <LocalizationContext.Provider value={new Sentences('it')}>
+    <LocalizationContext.Provider value={testSentences({ close: 'Chiudi' }, { fallback: 'keys' })}>
       <BottomSheet visible={props.visible ?? true} onClose={onClose} fullHeight={props.fullHeight}>
         <Text>Contenuto del foglio</Text>
       </BottomSheet>

@@ -6,7 +6,10 @@ import { crashReporter } from '../../platform/crash_reports';
  * Reports render errors of everything below it; the part of the view that failed shows
  * nothing, the rest of the app goes on.
  */
-export class ErrorBoundary extends Component<{ children: ReactNode; fallback?: ReactNode }, { failed: boolean }> {
+export class ErrorBoundary extends Component<
+  { children: ReactNode; fallback?: ReactNode },
+  { failed: boolean }
+> {
   state = { failed: false };
 
   static getDerivedStateFromError() {

@@ -37,7 +37,11 @@ export function LoadingOverlayHost({ color }: { color: string }) {
   if (!current.visible) return null;
   return (
     <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
-      <View style={styles.backdrop} accessibilityRole="progressbar" accessibilityLabel={current.text}>
+      <View
+        style={styles.backdrop}
+        accessibilityRole="progressbar"
+        accessibilityLabel={current.text}
+      >
         <View style={styles.box}>
           <ActivityIndicator size="large" color={color} />
           <Text style={styles.text}>{current.text}</Text>
@@ -48,7 +52,18 @@ export function LoadingOverlayHost({ color }: { color: string }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)', alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: '#fff', borderRadius: 12, paddingHorizontal: 32, paddingVertical: 24, alignItems: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    paddingHorizontal: 32,
+    paddingVertical: 24,
+    alignItems: 'center',
+  },
   text: { ...poppins('500'), marginTop: 12, fontSize: 16, color: '#3E3E3E' },
 });

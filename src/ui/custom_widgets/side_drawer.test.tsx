@@ -17,7 +17,8 @@ function PageWithDrawer() {
   );
 }
 
-const renderPage = () => renderInNavigator({ screens: { '/main-screen': PageWithDrawer }, route: '/main-screen' });
+const renderPage = () =>
+  renderInNavigator({ screens: { '/main-screen': PageWithDrawer }, route: '/main-screen' });
 const tap = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const drawerGone = () => waitFor(() => expect(screen.queryByTestId('side-drawer')).toBeNull());
 

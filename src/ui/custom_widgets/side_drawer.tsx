@@ -84,7 +84,12 @@ export function SideDrawer({ visible, onClose }: SideDrawerProps) {
       <Animated.View
         style={[
           styles.panel,
-          { width, paddingTop: insets.top, paddingBottom: insets.bottom, transform: [{ translateX }] },
+          {
+            width,
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            transform: [{ translateX }],
+          },
         ]}
       >
         <CustomDrawer onClose={onClose} />

@@ -25,6 +25,13 @@ export function TransparentAppBar() {
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, height: 56, justifyContent: 'center', zIndex: 10 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 56,
+    justifyContent: 'center',
+    zIndex: 10,
+  },
   back: { marginLeft: 12, padding: 4, alignSelf: 'flex-start' },
 });

@@ -4,20 +4,11 @@ import type { ReactElement } from 'react';
 import type { FlavorFields } from '../../models/flavor';
 import { AppContainer, AppContainerScope } from '../../providers/app_container';
 import { testFlavor } from '../../testing/fixtures';
-import { Localization, localizationFor } from '../../translations/localization';
+import { localizationFor } from '../../translations/localization';
 import { LocalizationContext } from '../../translations/localization_context';
+import { testSentences } from '../../testing/sentences';
 
 /** Italian sentences with a few of them replaced, so tests do not hang on the sentence files. */
-class SentenceTable extends Localization {
-  constructor(private readonly extra: Record<string, string>) {
-    super('it');
-  }
-
-  override translate(key: string): string {
-    return this.extra[key] ?? localizationFor('it').translate(key);
-  }
-}
-
 /**
  * Renders one component inside a test container and the Italian sentences, and lets the icon
  * font finish loading.
@@ -27,7 +18,7 @@ export async function renderWidget(
   options: { flavor?: Partial<FlavorFields>; sentences?: Record<string, string> } = {},
 ) {
   const container = new AppContainer({ flavor: testFlavor(options.flavor) });
-  const table = options.sentences ? new SentenceTable(options.sentences) : localizationFor('it');
+  const table = options.sentences ? testSentences(options.sentences) : localizationFor('it');
   const view = render(
     <AppContainerScope container={container}>
       <LocalizationContext.Provider value={table}>{ui}</LocalizationContext.Provider>

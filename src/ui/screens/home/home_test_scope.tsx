@@ -7,8 +7,8 @@ import { AppContainer, AppContainerScope } from '../../../providers/app_containe
 import type { AsyncValue } from '../../../providers/state_holder';
 import type { TimeTables } from '../../../models/time_tables';
 import { testFlavor } from '../../../testing/fixtures';
-import { Localization, localizationFor } from '../../../translations/localization';
 import { LocalizationContext } from '../../../translations/localization_context';
+import { testSentences } from '../../../testing/sentences';
 
 /** Italian sentences of the home tab, so tests read what the customer reads. */
 export const HOME_SENTENCES: Record<string, string> = {
@@ -43,16 +43,6 @@ export const HOME_SENTENCES: Record<string, string> = {
   close: 'Chiudi',
 };
 
-class Sentences extends Localization {
-  constructor(private readonly table: Record<string, string>) {
-    super('it');
-  }
-
-  override translate(key: string): string {
-    return this.table[key] ?? localizationFor('it').translate(key);
-  }
-}
-
 export interface HomeScopeOptions {
   flavor?: Partial<FlavorFields>;
   /** The signed-in customer's id; none for a guest. */
@@ -71,7 +61,7 @@ export async function renderInHome(ui: ReactElement, options: HomeScopeOptions =
   }
   const view = render(
     <AppContainerScope container={container}>
-      <LocalizationContext.Provider value={new Sentences(HOME_SENTENCES)}>
+      <LocalizationContext.Provider value={testSentences(HOME_SENTENCES)}>
         {ui}
       </LocalizationContext.Provider>
     </AppContainerScope>,

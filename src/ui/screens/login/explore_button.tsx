@@ -19,7 +19,9 @@ export function ExploreButton() {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() =>
-        AppNavigator.resetTo(routeAfterSiteCheck(container.sitesProvider.value, container.siteProvider.value))
+        AppNavigator.resetTo(
+          routeAfterSiteCheck(container.sitesProvider.value, container.siteProvider.value),
+        )
       }
       style={[styles.button, { borderColor: colour }]}
     >

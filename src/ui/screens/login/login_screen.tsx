@@ -35,7 +35,9 @@ export function LoginScreen() {
     try {
       const ok = await container.authProvider.login(fields.email, fields.password);
       if (ok) {
-        AppNavigator.resetTo(routeAfterSiteCheck(container.sitesProvider.value, container.siteProvider.value));
+        AppNavigator.resetTo(
+          routeAfterSiteCheck(container.sitesProvider.value, container.siteProvider.value),
+        );
       } else {
         void MyApplication.showredToast(t('email_pw_err'));
       }
@@ -97,7 +99,9 @@ export function LoginScreen() {
           >
             <Text style={[AppTheme.bodyText, styles.signUpText]}>
               {t('no_account')}{' '}
-              <Text style={[styles.signUpLink, { color: lightPrimary }]}>{t('sign_up_not_ac')}</Text>
+              <Text style={[styles.signUpLink, { color: lightPrimary }]}>
+                {t('sign_up_not_ac')}
+              </Text>
             </Text>
           </Pressable>
         </View>
@@ -113,9 +117,22 @@ const styles = StyleSheet.create({
   content: { paddingBottom: sp(24) },
   form: { paddingHorizontal: sp(24), paddingTop: sp(8) },
   gap: { height: sp(12) },
-  loginButton: { width: wp(60), alignSelf: 'center', marginTop: sp(28), paddingVertical: sp(10), borderRadius: 8, alignItems: 'center' },
+  loginButton: {
+    width: wp(60),
+    alignSelf: 'center',
+    marginTop: sp(28),
+    paddingVertical: sp(10),
+    borderRadius: 8,
+    alignItems: 'center',
+  },
   loginText: { ...poppins('700'), color: '#fff', fontSize: 20 },
-  forgot: { ...poppins('500'), textAlign: 'center', marginTop: sp(16), fontSize: sp(13), padding: sp(4) },
+  forgot: {
+    ...poppins('500'),
+    textAlign: 'center',
+    marginTop: sp(16),
+    fontSize: sp(13),
+    padding: sp(4),
+  },
   signUp: { alignSelf: 'center', marginTop: sp(8), marginBottom: sp(24), padding: sp(4) },
   signUpText: { ...poppins('400'), fontSize: sp(13), textAlign: 'center' },
   signUpLink: { ...poppins('700') },

@@ -23,7 +23,10 @@ export function PreLoginScreen() {
       <View style={styles.buttons}>
         <StandardButton text="Login" onPressed={() => AppNavigator.push('/prelogin-screen')} />
         <View style={styles.gap} />
-        <StandardButtonLight text={t('create_account')} onPressed={() => AppNavigator.push('/signup-screen')} />
+        <StandardButtonLight
+          text={t('create_account')}
+          onPressed={() => AppNavigator.push('/signup-screen')}
+        />
       </View>
       <View style={styles.explore}>
         <ExploreButton />
@@ -35,7 +38,13 @@ export function PreLoginScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: sp(24) },
-  welcome: { ...poppins('700'), fontSize: 22, textAlign: 'center', marginVertical: sp(16), paddingHorizontal: sp(12) },
+  welcome: {
+    ...poppins('700'),
+    fontSize: 22,
+    textAlign: 'center',
+    marginVertical: sp(16),
+    paddingHorizontal: sp(12),
+  },
   buttons: { marginHorizontal: 64 },
   gap: { height: sp(12) },
   explore: { marginTop: 128 },

@@ -34,8 +34,14 @@ async function renderDrawer({
 }: { user?: User | null; sites?: number; flavor?: Partial<FlavorFields> } = {}) {
   const container = new AppContainer({ flavor: testFlavor(flavor) });
   container.authProvider.user = user;
-  container.sitesProvider.value = Array.from({ length: sites }, (_, i) => site(i + 1, `Sede ${i + 1}`));
-  return renderInNavigator({ screens: { '/main-screen': DrawerPage }, route: '/main-screen', container });
+  container.sitesProvider.value = Array.from({ length: sites }, (_, i) =>
+    site(i + 1, `Sede ${i + 1}`),
+  );
+  return renderInNavigator({
+    screens: { '/main-screen': DrawerPage },
+    route: '/main-screen',
+    container,
+  });
 }
 
 const rowLabels = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
@@ -59,7 +65,14 @@ test.each<[string, User | null, number, string, string, string[]]>([
     'giulia@example.com',
     [...ALWAYS, 'Seleziona Sede', 'Log out'],
   ],
-  ['a customer without a first name', new User({ userId: 8 }), 1, 'Ospite', '', [...ALWAYS, 'Log out']],
+  [
+    'a customer without a first name',
+    new User({ userId: 8 }),
+    1,
+    'Ospite',
+    '',
+    [...ALWAYS, 'Log out'],
+  ],
 ])('%s: header and rows', async (_, user, sites, name, email, rows) => {
   const { unmount } = await renderDrawer({ user, sites });
   expect(screen.getByText(name)).toBeTruthy();

@@ -76,25 +76,43 @@ export function CustomDrawer({ onClose }: CustomDrawerProps) {
           </Text>
         </View>
       </View>
-      <DrawerItem onTap={open('/settings-edit-profile')} iconAsset={ICONS.user} label={t('my_account')} />
+      <DrawerItem
+        onTap={open('/settings-edit-profile')}
+        iconAsset={ICONS.user}
+        label={t('my_account')}
+      />
       <DrawerItem onTap={open('/my-orders-screen')} iconAsset={ICONS.order} label={t('my_order')} />
       <DrawerItem
         onTap={open('/my-reservations-screen')}
         iconAsset={ICONS.reservation}
         label={t('reservation')}
       />
-      <DrawerItem onTap={open('/saved-documents-screen')} iconAsset={ICONS.document} label={t('document')} />
+      <DrawerItem
+        onTap={open('/saved-documents-screen')}
+        iconAsset={ICONS.document}
+        label={t('document')}
+      />
       <DrawerItem
         onTap={open('/sent-to-pharmacy-screen')}
         iconAsset={ICONS.document}
         label={t(pairedKey('sent_to', flavor.isParapharmacy))}
       />
-      <DrawerItem onTap={open('/saved-products-screen')} iconAsset={ICONS.wishlist} label={t('wishlist')} />
-      <DrawerItem onTap={open('/settings-screen')} iconAsset={ICONS.setting} label={t('settings')} />
+      <DrawerItem
+        onTap={open('/saved-products-screen')}
+        iconAsset={ICONS.wishlist}
+        label={t('wishlist')}
+      />
+      <DrawerItem
+        onTap={open('/settings-screen')}
+        iconAsset={ICONS.setting}
+        label={t('settings')}
+      />
       {sites.length > 1 ? (
         <DrawerItem2 onTap={open('/multisede-choose-screen')} icon="place" label={CHOOSE_SITE} />
       ) : null}
-      {user ? <DrawerItem onTap={() => void logout()} iconAsset={ICONS.logout} label={t('Logout')} /> : null}
+      {user ? (
+        <DrawerItem onTap={() => void logout()} iconAsset={ICONS.logout} label={t('Logout')} />
+      ) : null}
     </View>
   );
 }
@@ -133,7 +151,15 @@ export function DrawerItem2({ onTap, icon, label }: DrawerItem2Props) {
   );
 }
 
-function DrawerRow({ onTap, label, children }: { onTap: () => void; label: string; children: ReactNode }) {
+function DrawerRow({
+  onTap,
+  label,
+  children,
+}: {
+  onTap: () => void;
+  label: string;
+  children: ReactNode;
+}) {
   return (
     <View>
       <Pressable
@@ -153,7 +179,13 @@ function DrawerRow({ onTap, label, children }: { onTap: () => void; label: strin
 const styles = StyleSheet.create({
   column: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  avatar: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+  avatar: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   headerText: { flex: 1, marginLeft: 12 },
   name: { ...poppins('600'), fontSize: 16, color: AppColors.black },
   email: { ...poppins(), fontSize: 13, color: 'rgba(0,0,0,0.6)' },
@@ -162,5 +194,9 @@ const styles = StyleSheet.create({
   iconBox: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20 },
   label: { ...poppins('700'), fontSize: 14, color: AppColors.black, marginLeft: 16, flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.12)', marginHorizontal: 16 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: 'rgba(0,0,0,0.12)',
+    marginHorizontal: 16,
+  },
 });

@@ -24,7 +24,8 @@ const TAB_NAMES = ['Home', 'Products', 'Services', 'Pharmacy', 'Profile'];
 const selectedTabs = () =>
   screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
 const tapTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
-const renderShell = () => renderInNavigator({ screens: { '/main-screen': MainScreen }, route: '/main-screen' });
+const renderShell = () =>
+  renderInNavigator({ screens: { '/main-screen': MainScreen }, route: '/main-screen' });
 
 beforeEach(() => {
   homeMounts = 0;
@@ -45,7 +46,9 @@ test('the tabs stay built while another shows, so each keeps what it holds', asy
   tapTab('Services');
   expect(selectedTabs()).toEqual(['Services']);
   expect(screen.queryByLabelText('home search')).toBeNull();
-  expect(screen.getByTestId('shell-tab-0', { includeHiddenElements: true })).toHaveStyle({ display: 'none' });
+  expect(screen.getByTestId('shell-tab-0', { includeHiddenElements: true })).toHaveStyle({
+    display: 'none',
+  });
 
   tapTab('Home');
   expect(screen.getByLabelText('home search').props.value).toBe('aspirina');

@@ -96,7 +96,11 @@ export function MainScreen() {
     [openDrawer],
   );
 
-  const tabs = TABS.map((tab) => ({ icon: tab.icon, iconHeight: tab.iconHeight, label: t(tab.labelKey) }));
+  const tabs = TABS.map((tab) => ({
+    icon: tab.icon,
+    iconHeight: tab.iconHeight,
+    label: t(tab.labelKey),
+  }));
 
   return (
     <View style={styles.page}>

@@ -11,9 +11,9 @@ import { AppNavigator, navigationRef } from '../../../navigation/navigation';
 import { ROUTE_NAMES } from '../../../navigation/route_names';
 import { AppContainer, AppContainerScope } from '../../../providers/app_container';
 import { testFlavor } from '../../../testing/fixtures';
-import { Localization, localizationFor } from '../../../translations/localization';
 import { LocalizationContext } from '../../../translations/localization_context';
 import { INTERNAL_PAGES } from '../../internal_pages';
+import { testSentences } from '../../../testing/sentences';
 
 /** English sentences for the shell's keys, so tests read what a customer reads. */
 export const SHELL_SENTENCES: Record<string, string> = {
@@ -38,16 +38,6 @@ export const SHELL_SENTENCES: Record<string, string> = {
   close: 'Close',
   back: 'Back',
 };
-
-class Sentences extends Localization {
-  constructor(private readonly table: Record<string, string>) {
-    super('en');
-  }
-
-  override translate(key: string): string {
-    return this.table[key] ?? localizationFor('it').translate(key);
-  }
-}
 
 /** Stands for every screen that a test does not build: it shows its route name. */
 function RouteStub() {
@@ -85,10 +75,12 @@ export async function renderInNavigator({
 }) {
   await PreferenceUtils.load();
   const app = flavor ? new AppContainer({ flavor: testFlavor(flavor) }) : container;
-  const names = [...new Set([...ROUTE_NAMES, ...Object.values(INTERNAL_PAGES), ...Object.keys(screens)])];
+  const names = [
+    ...new Set([...ROUTE_NAMES, ...Object.values(INTERNAL_PAGES), ...Object.keys(screens)]),
+  ];
   const view = render(
     <AppContainerScope container={app}>
-      <LocalizationContext.Provider value={new Sentences(SHELL_SENTENCES)}>
+      <LocalizationContext.Provider value={testSentences(SHELL_SENTENCES, { language: 'en' })}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName="/no-connection" screenOptions={{ headerShown: false }}>
             {names.map((name) => (

@@ -48,8 +48,18 @@ test('greets with the pharmacy name and lists every site in order', async () => 
 
 test.each<[string, Partial<Site>, string[], number]>([
   ['without a city: name and address only', { cap: '35100', province: 'PD' }, [], 0],
-  ['with a city but no postal code: the city first', { city: 'Padova', province: 'PD' }, ['Padova', 'PD'], 1],
-  ['with postal code, city and province', { cap: '35100', city: 'Padova', province: 'PD' }, ['35100', 'Padova', 'PD'], 2],
+  [
+    'with a city but no postal code: the city first',
+    { city: 'Padova', province: 'PD' },
+    ['Padova', 'PD'],
+    1,
+  ],
+  [
+    'with postal code, city and province',
+    { cap: '35100', city: 'Padova', province: 'PD' },
+    ['35100', 'Padova', 'PD'],
+    2,
+  ],
   ['with a city but no province', { cap: '35100', city: 'Padova' }, ['35100', 'Padova', ''], 2],
 ])('a site %s', async (_, fields, place, gaps) => {
   const { unmount } = await renderChooser([site(1, 'Centro', fields)]);

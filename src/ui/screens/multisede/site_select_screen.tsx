@@ -6,7 +6,12 @@ import { PreferenceUtils, PrefKeys } from '../../../config/preference_utils';
 import type { Site } from '../../../models';
 import { AppNavigator } from '../../../navigation/navigation';
 import { crashReporter } from '../../../platform/crash_reports';
-import { useAppContainer, useFlavor, useProvider, type AppContainer } from '../../../providers/app_container';
+import {
+  useAppContainer,
+  useFlavor,
+  useProvider,
+  type AppContainer,
+} from '../../../providers/app_container';
 import { AppColors } from '../../../theme/colors';
 import { AppTheme, poppins } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
@@ -67,7 +72,11 @@ function SiteRow({ site, onTap }: { site: Site; onTap: () => void }) {
   const cap = site.cap ?? '';
   const province = site.province ?? '';
   const hasPlace = city !== '';
-  const label = [site.name, site.address, hasPlace ? [cap, city, province].filter(Boolean).join(' ') : '']
+  const label = [
+    site.name,
+    site.address,
+    hasPlace ? [cap, city, province].filter(Boolean).join(' ') : '',
+  ]
     .filter(Boolean)
     .join(', ');
   return (
@@ -75,7 +84,11 @@ function SiteRow({ site, onTap }: { site: Site; onTap: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onTap}
-      style={({ pressed }) => [styles.row, hasPlace && styles.threeLines, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.row,
+        hasPlace && styles.threeLines,
+        pressed && styles.pressed,
+      ]}
       testID={`site-${site.id}`}
     >
       <View style={styles.texts} testID={`site-${site.id}-lines`}>
@@ -102,11 +115,23 @@ function SiteRow({ site, onTap }: { site: Site; onTap: () => void }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  welcome: { ...poppins('700'), fontSize: 22, textAlign: 'center', marginTop: 8, paddingHorizontal: 16 },
+  welcome: {
+    ...poppins('700'),
+    fontSize: 22,
+    textAlign: 'center',
+    marginTop: 8,
+    paddingHorizontal: 16,
+  },
   intro: { textAlign: 'center', marginTop: 8, marginBottom: 8, paddingHorizontal: 16 },
   list: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.54)' },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 72, paddingHorizontal: 16, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 72,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   threeLines: { minHeight: 88, alignItems: 'flex-start' },
   pressed: { backgroundColor: 'rgba(0,0,0,0.05)' },
   texts: { flex: 1 },

@@ -18,7 +18,9 @@ let routeWhenMarked: (string | undefined)[];
 const api = (path: string) => `*/api/${path}`;
 const server = setupServer(
   http.get(api('getMe'), () => HttpResponse.json({ user_id: 42, first_name: 'Giulia' })),
-  http.get(api('get_notifiche'), () => HttpResponse.json(onServer.map((n) => ({ ...n, type: 'info' })))),
+  http.get(api('get_notifiche'), () =>
+    HttpResponse.json(onServer.map((n) => ({ ...n, type: 'info' }))),
+  ),
   http.post(api('aggiorna_notifica'), async ({ request }) => {
     const { id } = (await request.json()) as { id: number };
     routeWhenMarked.push(AppNavigator.currentRouteName());
@@ -50,7 +52,10 @@ function ListWithBell() {
 async function renderList({ signedIn = true } = {}) {
   if (signedIn) await container.authProvider.getUserMe('42');
   return renderInNavigator({
-    screens: { '/notifications-screen': ListWithBell, '/notification-detail-screen': NotificationDetailScreen },
+    screens: {
+      '/notifications-screen': ListWithBell,
+      '/notification-detail-screen': NotificationDetailScreen,
+    },
     route: '/notifications-screen',
     container,
   });

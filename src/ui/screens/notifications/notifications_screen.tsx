@@ -35,7 +35,8 @@ export function NotificationsScreen() {
 
   let body;
   if (!auth.user) body = <NoUser />;
-  else if (model.state.length === 0) body = <NoData text={t('No_Notifications')} margin={{ top: hp(50) - 100 }} />;
+  else if (model.state.length === 0)
+    body = <NoData text={t('No_Notifications')} margin={{ top: hp(50) - 100 }} />;
   else
     body = (
       <FlatList
@@ -58,7 +59,13 @@ function Divider() {
   return <View style={styles.divider} />;
 }
 
-function NotificationRow({ notification, onTap }: { notification: PharmaNotification; onTap: () => void }) {
+function NotificationRow({
+  notification,
+  onTap,
+}: {
+  notification: PharmaNotification;
+  onTap: () => void;
+}) {
   const read = notification.read === 'true';
   return (
     <Pressable

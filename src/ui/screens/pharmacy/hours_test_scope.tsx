@@ -6,8 +6,8 @@ import { Hours, TimeTables } from '../../../models/time_tables';
 import { AppContainer, AppContainerScope } from '../../../providers/app_container';
 import type { AsyncValue } from '../../../providers/state_holder';
 import { testFlavor } from '../../../testing/fixtures';
-import { Localization, localizationFor } from '../../../translations/localization';
 import { LocalizationContext } from '../../../translations/localization_context';
+import { testSentences } from '../../../testing/sentences';
 
 /** English sentences for the keys of the hours views, so tests read what a customer reads. */
 export const HOURS_SENTENCES: Record<string, string> = {
@@ -35,16 +35,6 @@ export const HOURS_SENTENCES: Record<string, string> = {
   Sat: 'Sat',
   Sun: 'Sun',
 };
-
-class Sentences extends Localization {
-  constructor(private readonly table: Record<string, string>) {
-    super('en');
-  }
-
-  override translate(key: string): string {
-    return this.table[key] ?? localizationFor('it').translate(key);
-  }
-}
 
 /** Everything but the clock runs for real: replies, animations and timers keep working. */
 export function setClock(now: Date): void {
@@ -126,7 +116,7 @@ export async function renderWithHours(
 export async function renderInContainer(ui: ReactElement, container: AppContainer) {
   const view = render(
     <AppContainerScope container={container}>
-      <LocalizationContext.Provider value={new Sentences(HOURS_SENTENCES)}>
+      <LocalizationContext.Provider value={testSentences(HOURS_SENTENCES, { language: 'en' })}>
         {ui}
       </LocalizationContext.Provider>
     </AppContainerScope>,

@@ -18,6 +18,12 @@ export function PlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: sp(16), backgroundColor: '#fff' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: sp(16),
+    backgroundColor: '#fff',
+  },
   note: { marginTop: sp(8), textAlign: 'center', color: '#3E3E3E' },
 });

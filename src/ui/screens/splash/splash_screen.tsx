@@ -37,7 +37,10 @@ function useScale(from: number, to: number, easing: (t: number) => number) {
 export function SplashScreen() {
   const scale = useScale(1, 0.4, Easing.out(Easing.ease));
   useEffect(() => {
-    const timer = setTimeout(() => AppNavigator.replace(INTERNAL_PAGES.splashSecond), FIRST_SPLASH_MS);
+    const timer = setTimeout(
+      () => AppNavigator.replace(INTERNAL_PAGES.splashSecond),
+      FIRST_SPLASH_MS,
+    );
     return () => clearTimeout(timer);
   }, []);
   return (
@@ -78,7 +81,9 @@ export function SplashScreenSecond() {
   };
 
   useEffect(() => {
-    configureDeviceInfo().catch((error) => crashReporter.recordError(error, { reason: 'device id' }));
+    configureDeviceInfo().catch((error) =>
+      crashReporter.recordError(error, { reason: 'device id' }),
+    );
     const timer = setTimeout(() => void route(), SECOND_SPLASH_MS);
     return () => clearTimeout(timer);
     // The start routing runs once, when the screen opens.

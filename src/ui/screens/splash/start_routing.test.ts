@@ -12,7 +12,14 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-const site = (id: number) => ({ id, name: `Sede ${id}`, address: 'Via Roma 1', province: 'PD', cap: '35100', city: 'Padova' });
+const site = (id: number) => ({
+  id,
+  name: `Sede ${id}`,
+  address: 'Via Roma 1',
+  province: 'PD',
+  cap: '35100',
+  city: 'Padova',
+});
 
 type Case = {
   sites: number;
@@ -31,7 +38,14 @@ test.each<Case>([
   { sites: 2, storedUser: '42', me: 'error', route: '/onboarding', chosen: null },
   { sites: 2, storedUser: '42', me: 'valid', route: '/multisede-choose-screen', chosen: null },
   { sites: 2, storedSite: 2, storedUser: '42', me: 'valid', route: '/main-screen', chosen: 2 },
-  { sites: 2, storedSite: 7, storedUser: '42', me: 'valid', route: '/multisede-choose-screen', chosen: null },
+  {
+    sites: 2,
+    storedSite: 7,
+    storedUser: '42',
+    me: 'valid',
+    route: '/multisede-choose-screen',
+    chosen: null,
+  },
   { sites: 1, storedSite: 7, storedUser: '42', me: 'valid', route: '/main-screen', chosen: 1 },
   { sites: 0, storedUser: '42', me: 'valid', route: '/main-screen', chosen: null },
   { sites: 1, route: '/onboarding', chosen: 1 },
@@ -41,7 +55,9 @@ test.each<Case>([
   if (c.storedUser !== undefined) await PreferenceUtils.setString('user_id', c.storedUser);
   const asked: string[] = [];
   server.use(
-    http.get('*/api/sitesList', () => HttpResponse.json(Array.from({ length: c.sites }, (_, i) => site(i + 1)))),
+    http.get('*/api/sitesList', () =>
+      HttpResponse.json(Array.from({ length: c.sites }, (_, i) => site(i + 1))),
+    ),
     http.get('*/api/getMe', ({ request }) => {
       asked.push(new URL(request.url).search);
       if (c.me === 'text') return new HttpResponse('User not found');

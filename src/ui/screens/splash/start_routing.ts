@@ -15,7 +15,10 @@ export async function configureDeviceInfo(): Promise<void> {
 }
 
 /** Loads the pharmacy's sites and restores, or picks, the customer's site. */
-export async function loadSites(container: AppContainer, apis: ApisNew): Promise<{ sites: Site[]; siteId: number | null }> {
+export async function loadSites(
+  container: AppContainer,
+  apis: ApisNew,
+): Promise<{ sites: Site[]; siteId: number | null }> {
   await PreferenceUtils.load();
   const sites = await apis.getSedi({ pharmacy_id: container.flavor.pharmacyId });
   container.sitesProvider.value = sites;
