@@ -15,6 +15,7 @@ step() {
 
 step "type check" npx tsc --noEmit -p .
 step "lint" npx eslint . --max-warnings=0
+step "format" npx prettier --check "src/**/*.{ts,tsx}" "sandbox/**/*.ts" "e2e/**/*.ts" "scripts/**/*.{ts,js}" "*.{js,ts}"
 step "unit tests" npx jest --ci --json --outputFile=e2e-results/jest.json
 step "web export" npx expo export --platform web --output-dir dist --clear
 if [ -d dist ]; then
