@@ -328,7 +328,7 @@ describe('PharmaNotification', () => {
 
   test.each([
     [undefined, false],
-    ['', false],
+    ['', true],
     ['false', false],
     ['true', true],
     ['1', true],

@@ -16,8 +16,9 @@ export class PharmaNotification {
     Object.assign(this, init);
   }
 
+  /** False only for "false" or no value: an empty text counts as read, like any other text. */
   get isRead(): boolean {
-    return this.read !== undefined && this.read !== '' && this.read !== 'false';
+    return this.read !== undefined && this.read !== 'false';
   }
 
   /**

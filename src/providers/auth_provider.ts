@@ -78,7 +78,8 @@ export class AuthProvider extends ChangeNotifier {
       const token = await pushMessaging().getToken();
       const userId = PreferenceUtils.getString(PrefKeys.userId);
       void PreferenceUtils.setString(PrefKeys.fcmToken, token);
-      await uploadPushTokenFor(this.apis, userId, token);
+      // A new client: the one made at start carries the token of whoever was signed in then.
+      await uploadPushTokenFor(new ApisNew(), userId, token);
     } catch (error) {
       crashReporter.recordError(error, { reason: 'push token upload' });
     }

@@ -60,9 +60,10 @@ export class CartProvider extends ChangeNotifier {
     return this.cartItems.reduce((sum, item) => sum + item.quantity, 0);
   }
 
-  convertListForOrder(): { product_id: number | undefined; quantity: number; price: number }[] {
+  convertListForOrder(): { product_id: number | null; quantity: number; price: number }[] {
     return this.cartItems.map((item) => ({
-      product_id: item.product.id,
+      // Kept as null, not dropped, when the product has no id: the order body keeps all three keys.
+      product_id: item.product.id ?? null,
       quantity: item.quantity,
       price: unitPrice(item.product),
     }));

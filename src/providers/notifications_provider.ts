@@ -41,7 +41,7 @@ export class NotificationsModel extends ChangeNotifier {
 
   /** How many notifications are unread ("read" is "false" or absent). */
   get unreadCount(): number {
-    return this.state.filter((n) => n.read === undefined || n.read === 'false').length;
+    return this.state.filter((n) => !n.isRead).length;
   }
 
   dispose(): void {

@@ -206,6 +206,14 @@ describe('CartProvider', () => {
     ]).toEqual([0, 0, [], [], []]);
   });
 
+  test('a line whose product has no id still sends "product_id", as null', () => {
+    const cart = new CartProvider();
+    cart.addToCart(new Product({ productName: 'Preparato', productPrice: 4.5 }), 2);
+    const sent = JSON.parse(JSON.stringify(cart.convertListForOrder()));
+    expect(sent).toEqual([{ product_id: null, quantity: 2, price: 4.5 }]);
+    expect(Object.keys(sent[0])).toEqual(['product_id', 'quantity', 'price']);
+  });
+
   test('a product without any price fails the total', () => {
     const cart = new CartProvider();
     cart.addToCart(new Product({ id: 3, productName: 'X', isPromotional: 'Y' } as never), 1);
@@ -285,6 +293,58 @@ describe('therapy and cabinet reloads', () => {
     expect(provider.nextPills).toBeNull();
   });
 
+  test.each([
+    [
+      'therapies',
+      'therapy_list',
+      (t: TherapiesProvider) => t.getTherapies({ user_id: 42, pharmacy_id: 1 }),
+      (t: TherapiesProvider) => t.therapies,
+    ],
+    [
+      'next pills',
+      'get_next_pills',
+      (t: TherapiesProvider) => t.getNextPills({ user_id: 42, page_number: 0 }),
+      (t: TherapiesProvider) => t.nextPills,
+    ],
+  ])('a %s reply asked for before a login change is dropped', async (_what, path, load, list) => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(api(path), async () => {
+        await answered;
+        return HttpResponse.json(path === 'therapy_list' ? [] : [pill(1, '2026-12-21T08:00:00')]);
+      }),
+    );
+    const provider = new TherapiesProvider();
+    const told = jest.fn();
+    provider.addListener(told);
+    const loading = load(provider);
+    await flush();
+    provider.resetForNewLogin();
+    answer();
+    await loading;
+    expect(list(provider)).toBeNull();
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+
+  test('a cabinet reply asked for before a login change is dropped', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(api('get_medCab_by_user'), async () => {
+        await answered;
+        return HttpResponse.json([{ id: 1, name: 'Tachipirina', qty: '3' }]);
+      }),
+    );
+    const provider = new MedCabProvider();
+    const loading = provider.getMedCabItems({ user_id: 42 });
+    await flush();
+    provider.resetForNewLogin();
+    answer();
+    await loading;
+    expect(provider.medCabItems).toBeNull();
+  });
+
   test('deleting a cabinet item completes only after the list has been reloaded', async () => {
     const order: string[] = [];
     server.use(
@@ -337,6 +397,21 @@ describe('notifications', () => {
     await jest.advanceTimersByTimeAsync(NOTIFICATION_POLL_MS * 3);
     expect(calls).toBe(2);
     jest.useRealTimers();
+  });
+
+  test.each([
+    [undefined, 1],
+    ['false', 1],
+    ['true', 0],
+    ['', 0],
+    ['1', 0],
+  ])('"read" %p counts %i unread', async (read, unread) => {
+    server.use(http.get(api('get_notifiche'), () => HttpResponse.json([notification(1, read)])));
+    const model = new NotificationsModel(42);
+    await model.getNotifications();
+    expect(model.state).toHaveLength(1);
+    expect(model.unreadCount).toBe(unread);
+    model.dispose();
   });
 
   test('a guest model never asks; a login change replaces the model', async () => {

@@ -15,9 +15,12 @@ export class TherapiesProvider extends ChangeNotifier {
   therapies: Therapy[] | null = null;
   nextPills: Pill[] | null = null;
   apis = new ApisNew();
+  /** Grows at every login change; a reply asked for under an earlier login is dropped. */
+  private login = 0;
 
   /** Forgets the lists of the previous customer; the next requests carry the new login. */
   resetForNewLogin(): void {
+    this.login += 1;
     this.therapies = null;
     this.nextPills = null;
     this.apis = new ApisNew();
@@ -25,12 +28,17 @@ export class TherapiesProvider extends ChangeNotifier {
   }
 
   async getTherapies(query: ApiParams): Promise<void> {
-    this.therapies = await this.apis.getTherapies(query);
+    const login = this.login;
+    const therapies = await this.apis.getTherapies(query);
+    if (login !== this.login) return;
+    this.therapies = therapies;
     this.notifyListeners();
   }
 
   async getNextPills(query: ApiParams): Promise<void> {
+    const login = this.login;
     const pills = await this.apis.getNextPills(query);
+    if (login !== this.login) return;
     const keyed = pills.map((pill) => {
       if (!pill.date) throw new Error('A planned pill has no date');
       return { pill, time: parseIsoDateTime(pill.date).getTime() };
@@ -41,41 +49,49 @@ export class TherapiesProvider extends ChangeNotifier {
   }
 
   async fetchMorePills(query: ApiParams): Promise<Pill[]> {
+    const login = this.login;
     const page = await this.apis.getNextPills(query);
+    if (login !== this.login) return page;
     if (this.nextPills !== null) this.nextPills = [...this.nextPills, ...page];
     this.notifyListeners();
     return page;
   }
 
   async createTherapy(body: ApiParams): Promise<number> {
+    const login = this.login;
     const reply = await this.apis.createTherapy(body);
-    this.reloadTherapies(body, ['pharmacy_id', 'user_id']);
+    if (login === this.login) this.reloadTherapies(body, ['pharmacy_id', 'user_id']);
     return reply.statusCode;
   }
 
   async updateTherapy(body: ApiParams): Promise<void> {
+    const login = this.login;
     await this.apis.updateTherapy(body);
-    this.reloadTherapies(body, ['user_id', 'pharmacy_id']);
+    if (login === this.login) this.reloadTherapies(body, ['user_id', 'pharmacy_id']);
   }
 
   async deleteTherapy(body: ApiParams): Promise<void> {
+    const login = this.login;
     await this.apis.deleteTherapy(body);
-    this.reloadTherapies(body, ['user_id', 'pharmacy_id']);
+    if (login === this.login) this.reloadTherapies(body, ['user_id', 'pharmacy_id']);
   }
 
   async takePill(body: ApiParams): Promise<void> {
+    const login = this.login;
     await this.apis.takePill(body);
-    this.reloadPills(body);
+    if (login === this.login) this.reloadPills(body);
   }
 
   async skipPill(body: ApiParams): Promise<void> {
+    const login = this.login;
     await this.apis.skipPill(body);
-    this.reloadPills(body);
+    if (login === this.login) this.reloadPills(body);
   }
 
   async changeHourForPill(body: ApiParams): Promise<void> {
+    const login = this.login;
     await this.apis.changeHourForPill(body);
-    this.reloadPills(body);
+    if (login === this.login) this.reloadPills(body);
   }
 
   private reloadTherapies(
@@ -103,30 +119,39 @@ export class TherapiesProvider extends ChangeNotifier {
 export class MedCabProvider extends ChangeNotifier {
   medCabItems: MedCabItem[] | null = null;
   apis = new ApisNew();
+  /** Grows at every login change; a reply asked for under an earlier login is dropped. */
+  private login = 0;
 
   resetForNewLogin(): void {
+    this.login += 1;
     this.medCabItems = null;
     this.apis = new ApisNew();
     this.notifyListeners();
   }
 
   async getMedCabItems(query: ApiParams): Promise<void> {
-    this.medCabItems = await this.apis.getMedCabItems(query);
+    const login = this.login;
+    const items = await this.apis.getMedCabItems(query);
+    if (login !== this.login) return;
+    this.medCabItems = items;
     this.notifyListeners();
   }
 
   async createMedCabItem(body: ApiParams): Promise<void> {
+    const login = this.login;
     await this.apis.createMedCabItem(body);
-    await this.getMedCabItems({ user_id: copy(body, 'user_id') });
+    if (login === this.login) await this.getMedCabItems({ user_id: copy(body, 'user_id') });
   }
 
   async updateMedCabItem(body: ApiParams): Promise<void> {
+    const login = this.login;
     await this.apis.updateMedCabItem(body);
-    await this.getMedCabItems({ user_id: copy(body, 'user_id') });
+    if (login === this.login) await this.getMedCabItems({ user_id: copy(body, 'user_id') });
   }
 
   async deleteMedCabItem(body: ApiParams): Promise<void> {
+    const login = this.login;
     await this.apis.deleteMedCabItem(body);
-    await this.getMedCabItems({ user_id: copy(body, 'user_id') });
+    if (login === this.login) await this.getMedCabItems({ user_id: copy(body, 'user_id') });
   }
 }
