@@ -6,10 +6,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Devices keep secrets in the Keychain / Keystore; tests keep them in memory.
 jest.mock('expo-secure-store', () => {
   const store = new Map();
+  // The real store accepts only these characters in a key, and throws for any other.
+  const check = (k) => {
+    if (!/^[\w.-]+$/.test(k)) throw new Error(`Invalid key provided to SecureStore: ${k}`);
+  };
   return {
-    getItemAsync: jest.fn(async (k) => (store.has(k) ? store.get(k) : null)),
-    setItemAsync: jest.fn(async (k, v) => void store.set(k, v)),
-    deleteItemAsync: jest.fn(async (k) => void store.delete(k)),
+    getItemAsync: jest.fn(async (k) => (check(k), store.has(k) ? store.get(k) : null)),
+    setItemAsync: jest.fn(async (k, v) => (check(k), void store.set(k, v))),
+    deleteItemAsync: jest.fn(async (k) => (check(k), void store.delete(k))),
     __store: store,
   };
 });

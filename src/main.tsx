@@ -31,8 +31,9 @@ export async function startUp(): Promise<AppContainer> {
 function Root() {
   const [container, setContainer] = useState<AppContainer | null>(null);
   useEffect(() => {
+    // Like every error the guard catches, a start-up that stops is a non-fatal report.
     startUp().then(setContainer, (error) =>
-      crashReporter.recordError(error, { reason: 'start-up', fatal: true }),
+      crashReporter.recordError(error, { reason: 'start-up' }),
     );
   }, []);
   if (!container) return null;

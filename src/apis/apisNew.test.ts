@@ -17,6 +17,7 @@ import {
   Therapy,
   TimeTables,
 } from '../models';
+import { crashReporter } from '../platform/crash_reports';
 import * as log from '../utils/log';
 import { ApiReplyError, ApiRequestError, ApisNew, plainClient } from './apisNew';
 
@@ -329,6 +330,20 @@ describe('authorization header', () => {
     await Promise.all([api.getStats({}), api.login({}), api.deleteDocument({})]);
     expect(seen.map((s) => s.authorization)).toEqual(['Bearer tok', 'Bearer tok', 'Bearer tok']);
   });
+
+  test('an unreadable store is reported and the requests go without the header', async () => {
+    crashReporter.clear();
+    const load = jest
+      .spyOn(PreferenceUtils, 'load')
+      .mockRejectedValueOnce(new Error('storage unavailable'));
+    serve(() => json({}));
+    await new ApisNew().getStats({});
+    load.mockRestore();
+    expect(seen[0].authorization).toBeNull();
+    expect(crashReporter.reports()).toEqual([
+      expect.objectContaining({ message: 'Error: storage unavailable' }),
+    ]);
+  });
 });
 
 describe('replies', () => {
@@ -589,7 +604,8 @@ describe('plainClient', () => {
     const reply = await plainClient.post(Constant.documentShare, 'e3VzZXJfaWR9');
     expect(seen[0].url).toBe(`${Constant.documentShareBaseUrl}document_share`);
     expect(seen[0].body).toBe('e3VzZXJfaWR9');
-    expect(seen[0].contentType).toMatch(/^text\/plain/);
+    // Sent as is, under the JSON content type the document-share host expects.
+    expect(seen[0].contentType).toBe('application/json');
     expect(reply).toEqual({ statusCode: 200, body: 'eyJjb2RlIjoyMDB9' });
   });
 

@@ -12,6 +12,7 @@ import {
   Therapy,
   TimeTables,
 } from '../models';
+import { crashReporter } from '../platform/crash_reports';
 import { debugPrint } from '../utils/log';
 import {
   ApiParams,
@@ -92,9 +93,10 @@ export class ApisNew {
       const headers = await storedAuthorizationHeaders();
       if (Object.keys(headers).length > 0)
         this.client.options = { ...this.client.options, headers };
-    } catch {
-      // The store could not be read: the instance sends without a token.
-      debugPrint('ApisNew: stored login token unreadable, sending without it');
+    } catch (error) {
+      // The store could not be read: the instance sends without a token, and the failure
+      // reaches the crash reports like any other uncaught error.
+      crashReporter.recordError(error, { reason: 'stored login token' });
     }
   }
 

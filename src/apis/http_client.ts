@@ -89,7 +89,10 @@ export class HttpClient {
     return this.send('GET', withQuery(url, query));
   }
 
-  /** A map goes as a JSON object; a text goes as the raw body (text/plain). */
+  /**
+   * A map goes as a JSON object; a text goes as the raw body, with the same JSON content type
+   * (the document-share host reads its base64 body under that type).
+   */
   post(url: string, body: ApiParams | string): Promise<RawReply> {
     return this.send('POST', url, body);
   }
@@ -105,12 +108,9 @@ export class HttpClient {
   ): Promise<RawReply> {
     const headers: Record<string, string> = { ...this.options.headers };
     let payload: string | undefined;
-    if (typeof body === 'string') {
-      headers['Content-Type'] = 'text/plain; charset=utf-8';
-      payload = body;
-    } else if (body !== undefined) {
+    if (body !== undefined) {
       headers['Content-Type'] = 'application/json';
-      payload = JSON.stringify(body);
+      payload = typeof body === 'string' ? body : JSON.stringify(body);
     }
 
     let response: Response;

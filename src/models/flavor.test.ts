@@ -345,6 +345,7 @@ describe('materialIcon', () => {
     ['access_alarm_rounded', 'access-alarm', 'rounded'],
     ['local_pharmacy_sharp', 'local-pharmacy', 'sharp'],
     ['three_d_rotation', '3d-rotation', 'filled'],
+    ['threed_rotation_outlined', '3d-rotation', 'outlined'],
     ['ten_k_outlined', '10k', 'outlined'],
     ['twenty_four_mp', '24mp', 'filled'],
     ['eighteen_up_rating', '18-up-rating', 'filled'],

@@ -240,8 +240,13 @@ function identifiersOf(glyph: string): string[] {
   if (words === null) return [plain];
   const rest = plain.slice(leading[0].length);
   const spelled = rest === '' ? words : rest.startsWith('_') ? words + rest : `${words}_${rest}`;
-  return [spelled, plain];
+  return [spelled, plain, ...(WRITTEN_TOGETHER[glyph] ?? [])];
 }
+
+/** Glyphs whose identifier also writes number and letter as one word ("threed_rotation"). */
+const WRITTEN_TOGETHER: Readonly<Record<string, readonly string[]>> = {
+  '3d-rotation': ['threed_rotation'],
+};
 
 const VARIANT_SUFFIXES: readonly (readonly [string, MaterialIconVariant])[] = [
   ['_outlined', 'outlined'],

@@ -8,9 +8,12 @@ declare const ErrorUtils:
 export function installErrorGuard(): void {
   if (typeof ErrorUtils === 'undefined') return;
   const previous = ErrorUtils.getGlobalHandler();
-  ErrorUtils.setGlobalHandler((error, isFatal) => {
-    crashReporter.recordError(error, { fatal: !!isFatal });
-    if (isFatal) previous(error, isFatal);
+  ErrorUtils.setGlobalHandler((error) => {
+    // Reported as non-fatal: the app goes on running. React Native's own handler would close
+    // a release build on an error it calls fatal (one thrown by a timer or an event handler),
+    // so it only runs in development, where it shows the error without ending the app.
+    crashReporter.recordError(error, { reason: 'uncaught error' });
+    if (__DEV__) previous(error, false);
   });
   // Promise rejections nobody handled reach the same reports.
   const options = {
