@@ -125,4 +125,12 @@ export const AppTheme = {
   get bodyText(): TextStyle {
     return styles().body;
   },
+  /** The toolkit's medium title: 16, medium weight, black. */
+  mediumTitleStyle: {
+    ...poppins('500'),
+    fontSize: 16,
+    lineHeight: 24,
+    letterSpacing: 0.15,
+    color: AppColors.black,
+  } as TextStyle,
 };

@@ -77,5 +77,13 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 4,
   },
   icon: { marginRight: sp(8) },
-  input: { ...poppins(), flex: 1, fontSize: sp(13), paddingVertical: sp(8), color: '#000' },
+  // The field draws its own focus underline: no browser focus ring on top of it.
+  input: {
+    ...poppins(),
+    flex: 1,
+    fontSize: sp(13),
+    paddingVertical: sp(8),
+    color: '#000',
+    outlineWidth: 0,
+  },
 });

@@ -46,6 +46,15 @@ test('greets with the pharmacy name and lists every site in order', async () => 
   unmount();
 });
 
+test('says the pharmacy has several sites in the medium title style', async () => {
+  const { unmount } = await renderChooser([site(1, 'Centro'), site(2, 'Stazione')]);
+  const intro = screen.getByTestId('site-select-intro');
+  expect(intro.props.children).toBe('Farmacia Test ha più sedi. Si prega di sceglierne una');
+  // Smaller than the 22 of the greeting above it.
+  expect(intro).toHaveStyle({ fontSize: 16 });
+  unmount();
+});
+
 test.each<[string, Partial<Site>, string[], number]>([
   ['without a city: name and address only', { cap: '35100', province: 'PD' }, [], 0],
   [

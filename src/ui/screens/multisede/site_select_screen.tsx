@@ -49,7 +49,7 @@ export function SiteSelectScreen() {
         {t('welcome')}
         {flavor.pharmacyName}
       </Text>
-      <Text style={[AppTheme.titleStyle, styles.intro]}>
+      <Text style={[AppTheme.mediumTitleStyle, styles.intro]} testID="site-select-intro">
         {`${flavor.pharmacyName} ha più sedi. Si prega di sceglierne una`}
       </Text>
       <FlatList

@@ -17,7 +17,9 @@ export function NotificationDetailScreen() {
     <View style={styles.page}>
       <PageAppBar title="Dettaglio notifica" />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={AppTheme.titleStyle}>{notification.title}</Text>
+        <Text style={AppTheme.mediumTitleStyle} testID="notification-detail-title">
+          {notification.title}
+        </Text>
         <View style={styles.gap} />
         <Text style={styles.body}>{notification.body}</Text>
       </ScrollView>

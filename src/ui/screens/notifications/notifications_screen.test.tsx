@@ -115,3 +115,15 @@ test('opening a notification shows it at once, then marks it read', async () => 
   expect(badgeCount()).toBe(1);
   unmount();
 });
+
+test('the detail shows the title in the medium title style over the body', async () => {
+  onServer = [{ id: 3, title: 'Nuovi orari', body: 'Dal 1 giugno apriamo alle 8.', read: 'true' }];
+  const { unmount } = await renderList();
+  fireEvent.press(await screen.findByRole('button', { name: 'Nuovi orari' }));
+  const title = screen.getByTestId('notification-detail-title');
+  expect(title.props.children).toBe('Nuovi orari');
+  // The medium title, not the large display title of the sign-in pages.
+  expect(title).toHaveStyle({ fontSize: 16 });
+  expect(screen.getByText('Dal 1 giugno apriamo alle 8.')).toBeTruthy();
+  unmount();
+});
