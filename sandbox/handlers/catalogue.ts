@@ -4,6 +4,7 @@ import {
   CATEGORIES,
   GLUTEN_FREE_CATEGORIES,
   subcategoryOf,
+  type Leaflet,
   type SandboxProduct,
 } from '../data/catalogue';
 import type { SandboxOrder, SandboxRecipe, SandboxRental } from '../data/orders';
@@ -65,15 +66,7 @@ function productDetailJson(request: Request, p: SandboxProduct) {
     product_description: p.description,
     product_code: p.ean,
     code: p.minsan,
-    product_terapeutic_indications_text: l.indications ?? null,
-    product_active_principle_text: l.active ?? null,
-    product_dosage_text: l.dosage ?? null,
-    product_warnings_text: l.warnings ?? null,
-    product_contraindications_text: l.contraindications ?? null,
-    product_undesirable_effects_text: l.undesirable ?? null,
-    product_overdose_text: l.overdose ?? null,
-    product_excipients_text: l.excipients ?? null,
-    product_pregnancy_feeding_time_text: l.pregnancy ?? null,
+    ...leafletJson(l),
     manufacturer_title: p.maker,
     producer: p.maker,
     requires_prescription: yn(p.prescription),
@@ -204,15 +197,9 @@ function orderJson(request: Request, o: SandboxOrder) {
   };
 }
 
-function rentalJson(request: Request, r: SandboxRental) {
-  const p = db.products.find((x) => x.id === r.productId);
-  const l = p?.leaflet ?? {};
+/** The leaflet sections of a product or a rental, under the server's keys. */
+function leafletJson(l: Partial<Leaflet>) {
   return {
-    id: r.id,
-    reservation_id: r.reservationId,
-    name: p?.name ?? null,
-    description: p?.description ?? null,
-    price: r.price,
     product_terapeutic_indications_text: l.indications ?? null,
     product_active_principle_text: l.active ?? null,
     product_dosage_text: l.dosage ?? null,
@@ -222,6 +209,19 @@ function rentalJson(request: Request, r: SandboxRental) {
     product_overdose_text: l.overdose ?? null,
     product_excipients_text: l.excipients ?? null,
     product_pregnancy_feeding_time_text: l.pregnancy ?? null,
+  };
+}
+
+function rentalJson(request: Request, r: SandboxRental) {
+  const p = db.products.find((x) => x.id === r.productId);
+  const l = p?.leaflet ?? {};
+  return {
+    id: r.id,
+    reservation_id: r.reservationId,
+    name: p?.name ?? null,
+    description: p?.description ?? null,
+    price: r.price,
+    ...leafletJson(l),
     manufacturer_title: p?.maker ?? null,
     product_code: p?.ean ?? null,
     requires_prescription: yn(p?.prescription ?? false),
