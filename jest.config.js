@@ -8,4 +8,8 @@ module.exports = {
   transform: { '^.+\\.mjs$': 'babel-jest' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
+  // A fresh clone transforms every module on first use, which makes the first test of a
+  // file slow on a busy machine; the limits are about hung tests, not speed.
+  testTimeout: 60000,
 };
