@@ -6,7 +6,7 @@ module.exports = {
     '/node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|msw|@mswjs|until-async|rettime|@bundled-es-modules|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|date-fns))(?!.*\\.mjs$)',
   ],
   transform: { '^.+\\.mjs$': 'babel-jest' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-[^/]*/'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
   // A fresh clone transforms every module on first use, which makes the first test of a

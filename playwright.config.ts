@@ -3,10 +3,12 @@ import { defineConfig, devices } from '@playwright/test';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium } = require('./scripts/chromium');
 const port = Number(process.env.E2E_PORT || process.env.SANDBOX_PORT || 8787);
+// The web export to serve (several checkouts or workers can each have their own).
+const dist = process.env.E2E_DIST || 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'e2e-results/artifacts',
+  outputDir: process.env.E2E_DIST ? `e2e-results/${dist}` : 'e2e-results/artifacts',
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
@@ -39,7 +41,7 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: `npx tsx sandbox/main.ts --port ${port} --web dist`,
+    command: `npx tsx sandbox/main.ts --port ${port} --web ${dist}`,
     url: `http://localhost:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -13,8 +13,9 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { PermissionConfig } from './config/permissionConfig';
-import { navigationRef, UnknownRouteError } from './navigation/navigation';
+import { navigationRef, registerInternalScreen, UnknownRouteError } from './navigation/navigation';
 import { ROUTE_NAMES, type RouteName } from './navigation/route_names';
+import { AREA_ROUTES } from './navigation/routes';
 import { crashReporter } from './platform/crash_reports';
 import { styleSystemBars } from './platform/system_ui';
 import { ToastHost } from './platform/toast';
@@ -64,6 +65,11 @@ const BUILT_SCREENS: Partial<Record<RouteName, ComponentType>> = {
   '/notification-detail-screen': NotificationDetailScreen,
 };
 
+/** The screens off the start road, loaded when first opened. */
+const AREA_SCREENS: Record<string, ComponentType> = Object.fromEntries(
+  AREA_ROUTES.map((entry) => [entry.route, entry.component]),
+);
+
 /** Pages pushed directly rather than by route name. */
 const INTERNAL_SCREENS: Record<string, ComponentType> = {
   [INTERNAL_PAGES.splashSecond]: SplashScreenSecond,
@@ -73,7 +79,7 @@ const INTERNAL_SCREENS: Record<string, ComponentType> = {
 
 /** The route table: every route name of the app with the screen it opens. */
 export const ROUTE_TABLE: Record<RouteName, ComponentType> = Object.fromEntries(
-  ROUTE_NAMES.map((name) => [name, BUILT_SCREENS[name] ?? PlaceholderScreen]),
+  ROUTE_NAMES.map((name) => [name, BUILT_SCREENS[name] ?? AREA_SCREENS[name] ?? PlaceholderScreen]),
 ) as Record<RouteName, ComponentType>;
 
 export const INITIAL_ROUTE: RouteName = '/splash-screen';
@@ -89,9 +95,15 @@ function guarded(Screen: ComponentType): ComponentType {
   }
   return GuardedScreen;
 }
+// Area pages pushed directly (named "page:…") join the stack beside the named routes.
+const AREA_PAGES = AREA_ROUTES.filter(
+  (entry) => !(ROUTE_NAMES as readonly string[]).includes(entry.route),
+);
+AREA_PAGES.forEach((entry) => registerInternalScreen(entry.route));
 const GUARDED_TABLE: Record<string, ComponentType> = Object.fromEntries([
   ...ROUTE_NAMES.map((name) => [name, guarded(ROUTE_TABLE[name])]),
   ...Object.entries(INTERNAL_SCREENS).map(([name, screen]) => [name, guarded(screen)]),
+  ...AREA_PAGES.map((entry) => [entry.route, guarded(entry.component)]),
 ]);
 const STACK_NAMES = Object.keys(GUARDED_TABLE);
 

@@ -1,0 +1,14 @@
+import type { ScreenEntry } from '../screen_entry';
+import { CATALOGUE_ROUTES } from './catalogue';
+import { PROFILE_ROUTES } from './profile';
+import { SIGN_UP_ROUTES } from './sign_up';
+
+/**
+ * The screens off the start road, one file for each area of the app. The start road's
+ * screens are in the app root's table.
+ */
+export const AREA_ROUTES: readonly ScreenEntry[] = [
+  ...SIGN_UP_ROUTES,
+  ...PROFILE_ROUTES,
+  ...CATALOGUE_ROUTES,
+];

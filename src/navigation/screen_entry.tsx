@@ -1,0 +1,94 @@
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+
+import { LoadFailure, LoadSpinner } from '../ui/custom_widgets/load_view';
+
+/**
+ * One row of the route table: the route name and the screen it opens. A screen off the start
+ * road is `lazyScreen`: its module is loaded when the route first opens (the web export puts
+ * it in a file of its own), so the start bundle does not grow with the screens.
+ *
+ * The screen's module exports its route name too (`export const X_ROUTE = '/x'`), so a search
+ * for a route name lands in its screen; a test checks that each module says the same name.
+ */
+export type ScreenEntry = {
+  route: string;
+  component: ComponentType;
+  /** For lazy screens: loads the module, whose `exportName` is the screen. */
+  module?: () => Promise<Record<string, unknown>>;
+  exportName?: string;
+};
+
+export function eagerScreen(route: string, component: ComponentType): ScreenEntry {
+  return { route, component };
+}
+
+/** The module of a lazy screen could not be loaded (no network while it was fetched…). */
+export class ScreenLoadError extends Error {
+  constructor(route: string, cause: unknown) {
+    super(
+      `The screen of "${route}" could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`,
+    );
+    this.name = 'ScreenLoadError';
+  }
+}
+
+export function lazyScreen(
+  route: string,
+  module: () => Promise<Record<string, unknown>>,
+  exportName: string,
+): ScreenEntry {
+  const makeLazy = () =>
+    lazy(async () => {
+      let loaded: Record<string, unknown>;
+      try {
+        loaded = await module();
+      } catch (error) {
+        throw new ScreenLoadError(route, error);
+      }
+      const screen = loaded[exportName];
+      if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
+        throw new Error(`The module of "${route}" has no screen "${exportName}"`);
+      }
+      return { default: screen as ComponentType };
+    });
+  let Lazy = makeLazy();
+
+  function LazyScreen(props: object) {
+    const [attempt, setAttempt] = useState(0);
+    return (
+      <ScreenLoadBoundary
+        key={attempt}
+        onRetry={() => {
+          // A failed load is remembered by React.lazy: a new one tries again.
+          Lazy = makeLazy();
+          setAttempt((a) => a + 1);
+        }}
+      >
+        <Suspense fallback={<LoadSpinner style={{ flex: 1 }} />}>
+          <Lazy {...props} />
+        </Suspense>
+      </ScreenLoadBoundary>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${exportName})`;
+  return { route, component: LazyScreen, module, exportName };
+}
+
+/** Shows the failure with retry when a screen's module did not load; other errors go on up. */
+class ScreenLoadBoundary extends Component<
+  { children: ReactNode; onRetry: () => void },
+  { error: unknown }
+> {
+  state = { error: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!(error instanceof ScreenLoadError)) throw error;
+    return <LoadFailure onRetry={this.props.onRetry} />;
+  }
+}
