@@ -1,5 +1,8 @@
 import type { ScreenEntry } from '../screen_entry';
+import { CART_ROUTES } from './cart';
 import { CATALOGUE_ROUTES } from './catalogue';
+import { ORDERS_ROUTES } from './orders';
+import { PRODUCT_ROUTES } from './product';
 import { PROFILE_ROUTES } from './profile';
 import { SIGN_UP_ROUTES } from './sign_up';
 
@@ -11,4 +14,7 @@ export const AREA_ROUTES: readonly ScreenEntry[] = [
   ...SIGN_UP_ROUTES,
   ...PROFILE_ROUTES,
   ...CATALOGUE_ROUTES,
+  ...PRODUCT_ROUTES,
+  ...CART_ROUTES,
+  ...ORDERS_ROUTES,
 ];
