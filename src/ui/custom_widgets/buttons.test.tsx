@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FirstOptionButton, StandardButton } from './buttons';
-import { renderWidget } from './widget_test_scope';
+import { renderWidget } from '../../testing/widget_test_scope';
 
 describe('StandardButton', () => {
   test('without a callback it is disabled and a tap is harmless', async () => {

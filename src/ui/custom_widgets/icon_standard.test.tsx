@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { IconStandard } from './icon_standard';
-import { renderWidget } from './widget_test_scope';
+import { renderWidget } from '../../testing/widget_test_scope';
 
 test('without a text there is no caption, only the gap under the square', async () => {
   await renderWidget(<IconStandard icon="shopping-cart" color={0xff00965a} />);

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { AppColors } from '../../theme/colors';
 import { ItemTileIconWithBackground, ItemTileSVGWithBackground } from './item_tiles';
-import { renderWidget } from './widget_test_scope';
+import { renderWidget } from '../../testing/widget_test_scope';
 
 function Drawing({ color }: { width: number; height: number; color: string }) {
   return <Text testID="drawing">{color}</Text>;

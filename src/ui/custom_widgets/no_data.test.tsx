@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { NoData } from './no_data';
-import { renderWidget } from './widget_test_scope';
+import { renderWidget } from '../../testing/widget_test_scope';
 
 const sentences = { No_Data: 'Nessun dato disponibile', no_orders: 'Non hai ancora ordini' };
 

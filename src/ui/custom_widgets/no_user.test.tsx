@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from '../../navigation/navigation';
 import { NoUser } from './no_user';
-import { renderWidget } from './widget_test_scope';
+import { renderWidget } from '../../testing/widget_test_scope';
 
 jest.mock('../../navigation/navigation', () => ({
   AppNavigator: { push: jest.fn(), replace: jest.fn(), resetTo: jest.fn() },

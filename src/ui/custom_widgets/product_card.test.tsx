@@ -14,7 +14,7 @@ import {
   productPictureUrl,
   type ProductCardProps,
 } from './product_card';
-import { renderWidget } from './widget_test_scope';
+import { renderWidget } from '../../testing/widget_test_scope';
 
 type Fields = ConstructorParameters<typeof Product>[0];
 const product = (fields: Partial<Fields> = {}) =>

@@ -12,7 +12,7 @@ import {
   ProductListShowCase,
   ProductPreviewStrip,
 } from './product_strips';
-import { renderWidget } from './widget_test_scope';
+import { renderWidget } from '../../testing/widget_test_scope';
 
 withSandbox();
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text, View } from 'react-native';
 
-import { renderInNavigator, stackNames } from '../screens/main_screen/shell_test_scope';
+import { renderInNavigator, stackNames } from '../../testing/shell_test_scope';
 import { useSideDrawer } from './side_drawer';
 
 /** A page with a menu button and its own drawer, as the shell and the shop tabs have. */

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { argbColor } from '../../theme/colors';
 import { IcMask1, IcMask2 } from './masks';
 import { lighten, TopBarLogo } from './top_bar_logo';
-import { renderWidget } from './widget_test_scope';
+import { renderWidget } from '../../testing/widget_test_scope';
 
 test.each([
   [0xff000000, 0xff808080],

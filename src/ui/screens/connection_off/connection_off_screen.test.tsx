@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from '../../../navigation/navigation';
-import { renderWidget } from '../../custom_widgets/widget_test_scope';
+import { renderWidget } from '../../../testing/widget_test_scope';
 import { ConnectionOff } from './connection_off_screen';
 
 jest.mock('../../../navigation/navigation', () => ({

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from '../../../navigation/navigation';
 import { getButtons, HomeFeaturesListNewIcons } from './home_features_list';
-import { renderInHome } from './home_test_scope';
+import { renderInHome } from '../../../testing/home_test_scope';
 
 const codesOf = (homeButtons: string[], hasAdvices = true, hasCovid19 = true) =>
   getButtons({ homeButtons, hasAdvices, hasCovid19 }).map((cell) => cell?.code ?? null);

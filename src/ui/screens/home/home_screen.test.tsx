@@ -7,7 +7,7 @@ import { AppNavigator } from '../../../navigation/navigation';
 import type { AsyncValue } from '../../../providers/state_holder';
 import { INTERNAL_PAGES } from '../../internal_pages';
 import { HomeScreen } from './home_screen';
-import { renderInHome } from './home_test_scope';
+import { renderInHome } from '../../../testing/home_test_scope';
 
 const mockDrawer = { open: jest.fn() };
 jest.mock('../../custom_widgets/side_drawer', () => ({

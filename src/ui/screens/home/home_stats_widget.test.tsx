@@ -6,7 +6,7 @@ import { sandboxServer, withSandbox } from '../../../../sandbox/node';
 import { AppNavigator } from '../../../navigation/navigation';
 import { crashReporter } from '../../../platform/crash_reports';
 import { HomeStatsWidget } from './home_stats_widget';
-import { renderInHome } from './home_test_scope';
+import { renderInHome } from '../../../testing/home_test_scope';
 
 withSandbox();
 

@@ -7,7 +7,7 @@ import { AppNavigator, navigationRef } from '../../../navigation/navigation';
 import { AppContainer } from '../../../providers/app_container';
 import { testFlavor } from '../../../testing/fixtures';
 import { CustomDrawer } from './custom_drawer';
-import { renderInNavigator, site, stackNames } from './shell_test_scope';
+import { renderInNavigator, site, stackNames } from '../../../testing/shell_test_scope';
 
 const CUSTOMER = new User({ userId: 7, firstName: 'Giulia', email: 'giulia@example.com' });
 const ALWAYS = [

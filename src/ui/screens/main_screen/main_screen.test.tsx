@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from '../../../navigation/navigation';
 import { MainScreen } from './main_screen';
-import { renderInNavigator, stackNames } from './shell_test_scope';
+import { renderInNavigator, stackNames } from '../../../testing/shell_test_scope';
 
 // The home tab stands in as a page with a field, so what it keeps can be seen.
 let homeMounts = 0;

@@ -4,7 +4,7 @@ import { PreferenceUtils } from '../../../config/preference_utils';
 import type { Site } from '../../../models';
 import { AppContainer, useAppContainer } from '../../../providers/app_container';
 import { testFlavor } from '../../../testing/fixtures';
-import { renderInNavigator, site, stackNames } from '../main_screen/shell_test_scope';
+import { renderInNavigator, site, stackNames } from '../../../testing/shell_test_scope';
 import { SiteSelectScreen } from './site_select_screen';
 
 let siteWhenShellOpened: (Site | null)[];

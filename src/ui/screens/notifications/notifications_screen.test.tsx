@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { AppNavigator } from '../../../navigation/navigation';
 import { AppContainer } from '../../../providers/app_container';
 import { testFlavor } from '../../../testing/fixtures';
-import { renderInNavigator, stackNames } from '../main_screen/shell_test_scope';
+import { renderInNavigator, stackNames } from '../../../testing/shell_test_scope';
 import { BadgeNotifications } from './badge_notifications';
 import { NotificationDetailScreen } from './notification_detail_screen';
 import { NotificationsScreen, READ_ROW_COLOR, UNREAD_ROW_COLOR } from './notifications_screen';

@@ -24,7 +24,7 @@ import {
   renderWithHours,
   setClock,
   usualWeek,
-} from './hours_test_scope';
+} from '../../../testing/hours_test_scope';
 import { mapSearchBaseUrl, WEEK_DAYS } from './opening_hours';
 
 /** 1 January 2024 was a Monday; `at(4, ...)` is the Friday of that week. */

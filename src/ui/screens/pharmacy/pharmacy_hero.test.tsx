@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import type { Contact } from '../../../models/contact';
 import type { AsyncValue } from '../../../providers/state_holder';
 import { Fonts } from '../../../theme/theme';
-import { CARD, renderWithHours, setClock } from './hours_test_scope';
+import { CARD, renderWithHours, setClock } from '../../../testing/hours_test_scope';
 import { heroFieldsOf } from './opening_hours';
 import { PharmacyHero, type PharmacyHeroProps } from './pharmacy_hero';
 

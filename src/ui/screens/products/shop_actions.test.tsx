@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text, View } from 'react-native';
 
 import { AppNavigator } from '../../../navigation/navigation';
-import { renderWidget } from '../../custom_widgets/widget_test_scope';
+import { renderWidget } from '../../../testing/widget_test_scope';
 import { useShopActions } from './shop_actions';
 
 function Button({ label, onPress }: { label: string; onPress: () => void }) {

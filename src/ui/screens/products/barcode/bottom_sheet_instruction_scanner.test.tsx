@@ -4,7 +4,7 @@ import { MyApplication } from '../../../../config/MyApplication';
 import { PermissionConfig } from '../../../../config/permissionConfig';
 import { AppNavigator } from '../../../../navigation/navigation';
 import type { ScanSettings } from '../../../../platform/barcode_scanner';
-import { renderWidget } from '../../../custom_widgets/widget_test_scope';
+import { renderWidget } from '../../../../testing/widget_test_scope';
 import { BottomSheetInstructionScanner } from './bottom_sheet_instruction_scanner';
 
 // The camera scanner answers what each test tells it to.

@@ -1,14 +1,14 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { FlavorFields } from '../../../models/flavor';
-import { User } from '../../../models/user';
-import { AppContainer, AppContainerScope } from '../../../providers/app_container';
-import type { AsyncValue } from '../../../providers/state_holder';
-import type { TimeTables } from '../../../models/time_tables';
-import { testFlavor } from '../../../testing/fixtures';
-import { LocalizationContext } from '../../../translations/localization_context';
-import { testSentences } from '../../../testing/sentences';
+import type { FlavorFields } from '../models/flavor';
+import { User } from '../models/user';
+import { AppContainer, AppContainerScope } from '../providers/app_container';
+import type { AsyncValue } from '../providers/state_holder';
+import type { TimeTables } from '../models/time_tables';
+import { testFlavor } from './fixtures';
+import { LocalizationContext } from '../translations/localization_context';
+import { testSentences } from './sentences';
 
 /** Italian sentences of the home tab, so tests read what the customer reads. */
 export const HOME_SENTENCES: Record<string, string> = {

@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { FlavorFields } from '../../models/flavor';
-import { AppContainer, AppContainerScope } from '../../providers/app_container';
-import { testFlavor } from '../../testing/fixtures';
-import { localizationFor } from '../../translations/localization';
-import { LocalizationContext } from '../../translations/localization_context';
-import { testSentences } from '../../testing/sentences';
+import type { FlavorFields } from '../models/flavor';
+import { AppContainer, AppContainerScope } from '../providers/app_container';
+import { testFlavor } from './fixtures';
+import { localizationFor } from '../translations/localization';
+import { LocalizationContext } from '../translations/localization_context';
+import { testSentences } from './sentences';
 
 /** Italian sentences with a few of them replaced, so tests do not hang on the sentence files. */
 /**

@@ -4,16 +4,16 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { PreferenceUtils } from '../../../config/preference_utils';
-import { Site } from '../../../models';
-import type { FlavorFields } from '../../../models/flavor';
-import { AppNavigator, navigationRef } from '../../../navigation/navigation';
-import { ROUTE_NAMES } from '../../../navigation/route_names';
-import { AppContainer, AppContainerScope } from '../../../providers/app_container';
-import { testFlavor } from '../../../testing/fixtures';
-import { LocalizationContext } from '../../../translations/localization_context';
-import { INTERNAL_PAGES } from '../../internal_pages';
-import { testSentences } from '../../../testing/sentences';
+import { PreferenceUtils } from '../config/preference_utils';
+import { Site } from '../models';
+import type { FlavorFields } from '../models/flavor';
+import { AppNavigator, navigationRef } from '../navigation/navigation';
+import { ROUTE_NAMES } from '../navigation/route_names';
+import { AppContainer, AppContainerScope } from '../providers/app_container';
+import { testFlavor } from './fixtures';
+import { LocalizationContext } from '../translations/localization_context';
+import { INTERNAL_PAGES } from '../ui/internal_pages';
+import { testSentences } from './sentences';
 
 /** English sentences for the shell's keys, so tests read what a customer reads. */
 export const SHELL_SENTENCES: Record<string, string> = {

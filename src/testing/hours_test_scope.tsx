@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { Contact } from '../../../models/contact';
-import { Hours, TimeTables } from '../../../models/time_tables';
-import { AppContainer, AppContainerScope } from '../../../providers/app_container';
-import type { AsyncValue } from '../../../providers/state_holder';
-import { testFlavor } from '../../../testing/fixtures';
-import { LocalizationContext } from '../../../translations/localization_context';
-import { testSentences } from '../../../testing/sentences';
+import { Contact } from '../models/contact';
+import { Hours, TimeTables } from '../models/time_tables';
+import { AppContainer, AppContainerScope } from '../providers/app_container';
+import type { AsyncValue } from '../providers/state_holder';
+import { testFlavor } from './fixtures';
+import { LocalizationContext } from '../translations/localization_context';
+import { testSentences } from './sentences';
 
 /** English sentences for the keys of the hours views, so tests read what a customer reads. */
 export const HOURS_SENTENCES: Record<string, string> = {
