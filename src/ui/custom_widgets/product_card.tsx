@@ -47,9 +47,9 @@ export function productPictureUrl(product: Product): string | undefined {
 }
 
 /** A picture's box: fixed sides, or a share of its parent. */
-type PictureBox = Pick<ViewStyle, 'width' | 'height' | 'flex'>;
+export type PictureBox = Pick<ViewStyle, 'width' | 'height' | 'flex'>;
 
-interface ProductPictureProps {
+export interface ProductPictureProps {
   uri: string | undefined;
   style: PictureBox;
   contentFit: ImageContentFit;
@@ -61,7 +61,7 @@ interface ProductPictureProps {
  * A product picture in its box. The cached form shows the placeholder when the product has no
  * picture or its download fails; the direct form shows nothing in place of a failed download.
  */
-function ProductPicture({ uri, style, contentFit, cached }: ProductPictureProps) {
+export function ProductPicture({ uri, style, contentFit, cached }: ProductPictureProps) {
   // A new URL gets a fresh attempt: the failure belongs to the URL that failed.
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const failed = uri !== undefined && failedUri === uri;
