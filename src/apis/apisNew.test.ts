@@ -313,14 +313,25 @@ describe('authorization header', () => {
     expect(seen[0].authorization).toBe(header);
   });
 
-  test('is read once per instance', async () => {
+  test('is read for each request, so an instance made before a login or log-out never sends a stale token', async () => {
     serve(() => json({}));
     const before = new ApisNew();
     await before.getStats({});
     await PreferenceUtils.setString('bearer_token', 'after-login');
     await before.getStats({});
-    await new ApisNew().getStats({});
-    expect(seen.map((s) => s.authorization)).toEqual([null, null, 'Bearer after-login']);
+    await PreferenceUtils.setString('bearer_token', '');
+    await before.getStats({});
+    expect(seen.map((s) => s.authorization)).toEqual([null, 'Bearer after-login', null]);
+  });
+
+  test.each([
+    ['a token of its own', 'new-tok', 'Bearer new-tok'],
+    ['an empty token of its own', '', null],
+  ])('the profile request can carry %s instead of the stored one', async (_l, token, header) => {
+    await useToken('stored-tok');
+    serve(() => json({}));
+    await new ApisNew().getUserMe({ user_id: 1 }, { token });
+    expect(seen[0].authorization).toBe(header);
   });
 
   test('goes on every request of the instance, also when several are in flight', async () => {
@@ -612,5 +623,53 @@ describe('plainClient', () => {
   test('follows the same status rule', async () => {
     serve(() => json({}, 500));
     await expect(plainClient.post(Constant.edithealth, {})).rejects.toBeInstanceOf(ApiRequestError);
+  });
+});
+
+describe('time limit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** A server that takes the request and never answers. */
+  function neverAnswer() {
+    server.use(http.all(`${API}*`, () => new Promise<Response>(() => undefined)));
+  }
+
+  test.each([
+    ['an ordinary request', (api: ApisNew) => api.getStats({}), 30_000],
+    [
+      'a request with a file',
+      (api: ApisNew) => api.addDocument({ document_image: 'aGk=' }),
+      120_000,
+    ],
+  ])('%s that gets no reply fails at its limit like a lost connection', async (_l, call, limit) => {
+    jest.useFakeTimers();
+    neverAnswer();
+    const outcome = call(new ApisNew()).then(
+      () => 'answered',
+      (error: unknown) => error,
+    );
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    let settled = false;
+    void outcome.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await outcome;
+    expect(error).toBeInstanceOf(ApiRequestError);
+    expect((error as ApiRequestError).status).toBeUndefined();
+    expect((error as ApiRequestError).message).toContain(`no reply within ${limit / 1000} s`);
+  });
+
+  test('a slow reply that comes within the limit is delivered', async () => {
+    jest.useFakeTimers();
+    server.use(
+      http.all(`${API}*`, async () => {
+        await new Promise((resolve) => setTimeout(resolve, 29_000));
+        return json({ ok: true });
+      }),
+    );
+    const reply = new ApisNew().getStats({});
+    await jest.advanceTimersByTimeAsync(29_000);
+    await expect(reply).resolves.toMatchObject({ statusCode: 200, body: { ok: true } });
   });
 });

@@ -16,14 +16,22 @@ import { crashReporter } from '../platform/crash_reports';
 import { debugPrint } from '../utils/log';
 import {
   ApiParams,
+  authorizationHeaders,
   HttpClient,
   isApiRequestError,
   RawReply,
+  RequestOptions,
   storedAuthorizationHeaders,
 } from './http_client';
 
-export { ApiRequestError, isApiRequestError, plainClient, HttpClient } from './http_client';
-export type { ApiParams, RawReply } from './http_client';
+export {
+  ApiRequestError,
+  authorizedClient,
+  isApiRequestError,
+  plainClient,
+  HttpClient,
+} from './http_client';
+export type { ApiParams, RawReply, RequestOptions } from './http_client';
 
 /** A reply that arrived but does not have the shape the endpoint promises (e.g. an object where a list belongs). */
 export class ApiReplyError extends Error {
@@ -70,48 +78,40 @@ function listOf<T>(reply: RawReply, url: string, read: (element: JsonObject) => 
   return arrayOfObjects(reply, url).map((element) => read(element));
 }
 
+/** The stored login token's header; an unreadable store is reported and sends none. */
+async function currentAuthorization(): Promise<Record<string, string>> {
+  try {
+    return await storedAuthorizationHeaders();
+  } catch (error) {
+    crashReporter.recordError(error, { reason: 'stored login token' });
+    return {};
+  }
+}
+
+/** Requests whose body carries a picture or a file as base64: the longer time limit. */
+const WITH_FILE: RequestOptions = { carriesFile: true };
+
 /**
  * The client of the pharmacy server's REST API: one method per endpoint. Each takes the map
  * its caller builds (the query of a GET, the JSON body of a POST or DELETE) and yields the raw
  * reply, nothing, or the reply read through a model. Screens and providers make their own
  * instance and keep it.
  *
- * The stored login token is read once, when the instance is made; requests wait for that read,
- * so even the first one carries the "Authorization" header. An instance made before a login
- * keeps sending without it.
+ * The stored login token is read as each request leaves, so an instance made before a login
+ * or a log-out sends the token of whoever is signed in at that moment (or none).
  */
 export class ApisNew {
-  client: HttpClient = new HttpClient();
-  private readonly _ready: Promise<void>;
+  client: HttpClient = new HttpClient({ headers: {}, headersPerRequest: currentAuthorization });
 
-  constructor() {
-    this._ready = this._initOption();
+  private _get(url: string, query: ApiParams, options?: RequestOptions): Promise<RawReply> {
+    return this.client.get(url, query, options);
   }
 
-  private async _initOption(): Promise<void> {
-    try {
-      const headers = await storedAuthorizationHeaders();
-      if (Object.keys(headers).length > 0)
-        this.client.options = { ...this.client.options, headers };
-    } catch (error) {
-      // The store could not be read: the instance sends without a token, and the failure
-      // reaches the crash reports like any other uncaught error.
-      crashReporter.recordError(error, { reason: 'stored login token' });
-    }
+  private _post(url: string, body: ApiParams, options?: RequestOptions): Promise<RawReply> {
+    return this.client.post(url, body, options);
   }
 
-  private async _get(url: string, query: ApiParams): Promise<RawReply> {
-    await this._ready;
-    return this.client.get(url, query);
-  }
-
-  private async _post(url: string, body: ApiParams): Promise<RawReply> {
-    await this._ready;
-    return this.client.post(url, body);
-  }
-
-  private async _delete(url: string, body: ApiParams): Promise<RawReply> {
-    await this._ready;
+  private _delete(url: string, body: ApiParams): Promise<RawReply> {
     return this.client.delete(url, body);
   }
 
@@ -120,8 +120,15 @@ export class ApisNew {
     return this._post(Constant.login, params);
   }
 
-  getUserMe(params: ApiParams): Promise<RawReply> {
-    return this._get(Constant.getUserMe, params);
+  /**
+   * `token`: the login token to send instead of the stored one (the login reads the profile
+   * with its new token before storing anything).
+   */
+  getUserMe(params: ApiParams, options: { token?: string } = {}): Promise<RawReply> {
+    if (options.token === undefined) return this._get(Constant.getUserMe, params);
+    return this._get(Constant.getUserMe, params, {
+      headers: authorizationHeaders(options.token),
+    });
   }
 
   updateFCMToken(params: ApiParams): Promise<RawReply> {
@@ -311,15 +318,15 @@ export class ApisNew {
   }
 
   sendCustomProductToPharmacy(params: ApiParams): Promise<RawReply> {
-    return this._post(Constant.sendCustomProductToPharmacy, params);
+    return this._post(Constant.sendCustomProductToPharmacy, params, WITH_FILE);
   }
 
   sendGalenicPreparationToPharmacy(params: ApiParams): Promise<RawReply> {
-    return this._post(Constant.sendGalenicToPharmacy, params);
+    return this._post(Constant.sendGalenicToPharmacy, params, WITH_FILE);
   }
 
   createOrder(params: ApiParams): Promise<RawReply> {
-    return this._post(Constant.createOrder, params);
+    return this._post(Constant.createOrder, params, WITH_FILE);
   }
 
   async getOrders(params: ApiParams): Promise<Order[]> {
@@ -347,7 +354,7 @@ export class ApisNew {
 
   // Prescriptions, requests, documents and medicine cabinet
   sendPrescriptionToPharmacy(params: ApiParams): Promise<RawReply> {
-    return this._post(Constant.sendPrescriptionToPharmacy, params);
+    return this._post(Constant.sendPrescriptionToPharmacy, params, WITH_FILE);
   }
 
   getAllPrescriptions(params: ApiParams): Promise<RawReply> {
@@ -367,11 +374,11 @@ export class ApisNew {
   }
 
   addDocument(params: ApiParams): Promise<RawReply> {
-    return this._post(Constant.documentAdd, params);
+    return this._post(Constant.documentAdd, params, WITH_FILE);
   }
 
   updateDocument(params: ApiParams): Promise<RawReply> {
-    return this._post(Constant.documentUpdate, params);
+    return this._post(Constant.documentUpdate, params, WITH_FILE);
   }
 
   deleteDocument(params: ApiParams): Promise<RawReply> {

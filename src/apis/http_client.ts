@@ -38,9 +38,26 @@ export function isApiRequestError(error: unknown): error is ApiRequestError {
   return error instanceof ApiRequestError;
 }
 
+/** How long a request may take before it fails like a lost connection. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+/** The limit of a request that carries a picture or a file (base64 inside its body). */
+export const FILE_REQUEST_TIME_LIMIT_MS = 120_000;
+
 export interface HttpClientOptions {
   /** Headers sent with every request. */
   headers: Readonly<Record<string, string>>;
+  /**
+   * Headers read again as each request leaves (the stored login token), so that a client
+   * made before a login or a log-out never sends a stale value.
+   */
+  headersPerRequest?: () => Promise<Readonly<Record<string, string>>>;
+}
+
+export interface RequestOptions {
+  /** The body carries a file: the longer time limit applies. */
+  carriesFile?: boolean;
+  /** Headers of this request alone, sent in place of the ones the client reads per request. */
+  headers?: Readonly<Record<string, string>>;
 }
 
 const DEFAULT_OPTIONS: HttpClientOptions = { headers: {} };
@@ -74,9 +91,18 @@ export function isJsonContentType(contentType: string | null): boolean {
   return mediaType === 'application/json' || /^application\/[^/\s]+\+json$/.test(mediaType);
 }
 
+class TimeLimitReached extends Error {
+  constructor(readonly limitMs: number) {
+    super(`no reply within ${limitMs / 1000} s`);
+    this.name = 'TimeLimitReached';
+  }
+}
+
 /**
- * The HTTP client of the app: the platform fetch, absolute URLs, no time-outs, redirects
- * followed, statuses 200-299 delivered and everything else raised as `ApiRequestError`.
+ * The HTTP client of the app: the platform fetch, absolute URLs, redirects followed, statuses
+ * 200-299 delivered and everything else raised as `ApiRequestError`. Every request ends: one
+ * that gets no whole reply within its time limit is aborted and raises the same error as a
+ * lost connection, so every caller's failure path runs.
  */
 export class HttpClient {
   options: HttpClientOptions;
@@ -85,42 +111,70 @@ export class HttpClient {
     this.options = options;
   }
 
-  get(url: string, query?: ApiParams): Promise<RawReply> {
-    return this.send('GET', withQuery(url, query));
+  get(url: string, query?: ApiParams, options?: RequestOptions): Promise<RawReply> {
+    return this.send('GET', withQuery(url, query), undefined, options);
   }
 
   /**
    * A map goes as a JSON object; a text goes as the raw body, with the same JSON content type
    * (the document-share host reads its base64 body under that type).
    */
-  post(url: string, body: ApiParams | string): Promise<RawReply> {
-    return this.send('POST', url, body);
+  post(url: string, body: ApiParams | string, options?: RequestOptions): Promise<RawReply> {
+    return this.send('POST', url, body, options);
   }
 
-  delete(url: string, body: ApiParams): Promise<RawReply> {
-    return this.send('DELETE', url, body);
+  delete(url: string, body: ApiParams, options?: RequestOptions): Promise<RawReply> {
+    return this.send('DELETE', url, body, options);
   }
 
   private async send(
     method: HttpMethod,
     url: string,
-    body?: ApiParams | string,
+    body: ApiParams | string | undefined,
+    options: RequestOptions = {},
   ): Promise<RawReply> {
-    const headers: Record<string, string> = { ...this.options.headers };
-    let payload: string | undefined;
-    if (body !== undefined) {
-      headers['Content-Type'] = 'application/json';
-      payload = typeof body === 'string' ? body : JSON.stringify(body);
-    }
+    const limitMs = options.carriesFile ? FILE_REQUEST_TIME_LIMIT_MS : REQUEST_TIME_LIMIT_MS;
+    const controller = typeof AbortController === 'function' ? new AbortController() : null;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeLimit = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        controller?.abort();
+        reject(new TimeLimitReached(limitMs));
+      }, limitMs);
+    });
+
+    const exchange = async () => {
+      const headers: Record<string, string> = {
+        ...this.options.headers,
+        ...(options.headers ??
+          (this.options.headersPerRequest ? await this.options.headersPerRequest() : {})),
+      };
+      let payload: string | undefined;
+      if (body !== undefined) {
+        headers['Content-Type'] = 'application/json';
+        payload = typeof body === 'string' ? body : JSON.stringify(body);
+      }
+      const response = await fetch(url, {
+        method,
+        headers,
+        body: payload,
+        signal: controller?.signal,
+      });
+      // The Fetch text reading is UTF-8 with malformed sequences replaced.
+      const text = await response.text();
+      return { response, text };
+    };
 
     let response: Response;
     let text: string;
     try {
-      response = await fetch(url, { method, headers, body: payload });
-      // The Fetch text reading is UTF-8 with malformed sequences replaced.
-      text = await response.text();
+      ({ response, text } = await Promise.race([exchange(), timeLimit]));
     } catch (error) {
-      throw new ApiRequestError(method, url, 'failed: no reply', undefined, error);
+      const reason =
+        error instanceof TimeLimitReached ? `failed: ${error.message}` : 'failed: no reply';
+      throw new ApiRequestError(method, url, reason, undefined, error);
+    } finally {
+      clearTimeout(timer);
     }
 
     if (response.status < 200 || response.status > 299) {
@@ -145,16 +199,28 @@ function decodeBody(method: HttpMethod, url: string, response: Response, text: s
   }
 }
 
-/** The "Authorization" header of the stored login token; none while the token is empty. */
+/** The "Authorization" header of a login token; none for an empty token. */
+export function authorizationHeaders(token: string): Record<string, string> {
+  return token === '' ? {} : { Authorization: `Bearer ${token}` };
+}
+
+/** The "Authorization" header of the login token stored now; none while the token is empty. */
 export async function storedAuthorizationHeaders(): Promise<Record<string, string>> {
   await PreferenceUtils.load();
-  const token = PreferenceUtils.getString(PrefKeys.bearerToken);
-  return token === '' ? {} : { Authorization: `Bearer ${token}` };
+  return authorizationHeaders(PreferenceUtils.getString(PrefKeys.bearerToken));
 }
 
 /**
  * A client with the default options and no authorization header, for the endpoints that
- * have no `ApisNew` method (document share). The health folder makes its own client with
- * `new HttpClient({ headers: await storedAuthorizationHeaders() })`.
+ * have no `ApisNew` method (document share).
  */
 export const plainClient = new HttpClient();
+
+/**
+ * A client that sends the login token stored at the moment of each request, for the
+ * endpoints that have no `ApisNew` method (health folder).
+ */
+export const authorizedClient = new HttpClient({
+  headers: {},
+  headersPerRequest: storedAuthorizationHeaders,
+});
