@@ -1,0 +1,64 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MyApplication } from '../../config/MyApplication';
+import { AppNavigator } from '../../navigation/navigation';
+import { useFlavor, useProvider } from '../../providers/app_container';
+import { argbColor, AppColors } from '../../theme/colors';
+import { poppins } from '../../theme/theme';
+import { useTranslate } from '../../translations/localization';
+
+export const CART_ROUTE = '/cart-screen';
+
+/**
+ * The cart icon of the app bars, with the number of pieces in the cart on its badge. It lets
+ * only a signed-in customer into the cart; a guest is told to sign in.
+ */
+export function CartIconWithBadge() {
+  const t = useTranslate();
+  const lightPrimary = argbColor(useFlavor().lightPrimary);
+  const cart = useProvider((c) => c.cartProvider);
+  const auth = useProvider((c) => c.authProvider);
+  const count = cart.size();
+
+  const open = () => {
+    if (!auth.user) {
+      void MyApplication.showredToast(t('login_required'));
+      return;
+    }
+    AppNavigator.push(CART_ROUTE);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${t('cart')}: ${count}`}
+      onPress={open}
+      hitSlop={8}
+      style={styles.touch}
+    >
+      <MaterialIcons name="shopping-cart" size={20} color={lightPrimary} />
+      <View style={[styles.badge, { backgroundColor: lightPrimary }]}>
+        <Text testID="cart-count" style={styles.count}>
+          {count}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { padding: 8, marginRight: 4 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { ...poppins('600'), fontSize: 10, lineHeight: 12, color: AppColors.white },
+});
