@@ -8,6 +8,7 @@ import { AppTheme } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
 import { useSideDrawer } from '../../custom_widgets/side_drawer';
 import { HomeScreen } from '../home/home_screen';
+import { ProfileScreen } from '../profile_screen';
 import { ConvexBottomBar, type ConvexTab } from './convex_bottom_bar';
 
 interface ShellTab {
@@ -64,7 +65,7 @@ const TABS: readonly ShellTab[] = [
     labelKey: 'tab_profile',
     icon: require('../../../../assets/icons/ic_profile.png'),
     iconHeight: 21,
-    Screen: tabNotAvailable('tab_profile'),
+    Screen: ProfileScreen,
   },
 ];
 

@@ -1,0 +1,125 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ApisNew, ApiReplyError } from '../../../apis/apisNew';
+import { Constant } from '../../../config/constant';
+import { Address } from '../../../models';
+import { AppNavigator } from '../../../navigation/navigation';
+import { useFlavor, useProvider } from '../../../providers/app_container';
+import { argbColor, AppColors } from '../../../theme/colors';
+import { AppTheme, poppins } from '../../../theme/theme';
+import { useTranslate } from '../../../translations/localization';
+import { LoadView } from '../../custom_widgets/load_view';
+import { NoUser } from '../../custom_widgets/no_user';
+import { PageFrame } from '../../custom_widgets/page_frame';
+import { useLoad } from '../../custom_widgets/use_load';
+import { useReloadOnReturn } from './use_return_reload';
+
+export const SETTINGS_MANAGE_ADDRESSES_ROUTE = '/settings-manage-addresses';
+
+/** The customer's addresses, in the server's order; a reply of another shape fails the read. */
+export async function loadAddresses(apis: ApisNew, userId: number | undefined): Promise<Address[]> {
+  const reply = await apis.getAddressesList({ user_id: userId ?? null });
+  if (!Array.isArray(reply.body)) {
+    throw new ApiReplyError(Constant.address_list, 'something other than an array');
+  }
+  return reply.body.map((element: unknown) => Address.fromJson(element));
+}
+
+/** One address of the list: its name, its street line and the way to change it. */
+export function AddressItem({ address }: { address: Address }) {
+  const t = useTranslate();
+  const lightPrimary = argbColor(useFlavor().lightPrimary);
+  return (
+    <View style={styles.row} testID={`address-${address.id ?? 'new'}`}>
+      <View style={styles.texts}>
+        <Text style={[AppTheme.h6Style, styles.name]}>{address.name ?? ''}</Text>
+        <Text style={[AppTheme.bodyText, styles.street]}>{address.address ?? ''}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${t('edit_address')}: ${address.name ?? ''}`}
+        onPress={() => AppNavigator.push('/settings-edit-address', address)}
+        hitSlop={8}
+        style={styles.edit}
+      >
+        <MaterialIcons name="edit" size={22} color={lightPrimary} />
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The address book: the signed-in customer's addresses, each with a way to change it, and a
+ * button to add one. The list is read again whenever a form opened from here closes.
+ */
+export function SettingsManageAddresses() {
+  const t = useTranslate();
+  const flavor = useFlavor();
+  const user = useProvider((c) => c.authProvider).user;
+  const [apis] = useState(() => new ApisNew());
+  const userId = user?.userId;
+  const addresses = useLoad(user ? () => loadAddresses(apis, userId) : null, [userId], 'addresses');
+  useReloadOnReturn(addresses.retry);
+
+  return (
+    <PageFrame title={t('edit_manage_address')} testID="settings-manage-addresses">
+      {user ? (
+        <>
+          <LoadView load={addresses} spinnerStyle={styles.spinner}>
+            {(list) => (
+              <FlatList
+                data={list}
+                keyExtractor={(a, i) => String(a.id ?? `i${i}`)}
+                renderItem={({ item }) => <AddressItem address={item} />}
+                contentContainerStyle={styles.list}
+              />
+            )}
+          </LoadView>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('add_address')}
+            onPress={() => AppNavigator.push('/settings-add-address')}
+            style={[styles.fab, { backgroundColor: argbColor(flavor.lightPrimary) }]}
+          >
+            <MaterialIcons name="add" size={32} color={AppColors.white} />
+          </Pressable>
+        </>
+      ) : (
+        <NoUser />
+      )}
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1 },
+  list: { paddingBottom: 96 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    minHeight: 56,
+  },
+  texts: { flex: 1 },
+  name: { ...poppins('600'), color: '#000' },
+  street: { color: '#979797' },
+  edit: { padding: 8 },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+});

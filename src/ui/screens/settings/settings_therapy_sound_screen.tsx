@@ -1,0 +1,88 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PreferenceUtils, PrefKeys } from '../../../config/preference_utils';
+import { useFlavor } from '../../../providers/app_container';
+import { argbColor, AppColors } from '../../../theme/colors';
+import { poppins } from '../../../theme/theme';
+import { sp } from '../../../theme/sizes';
+import { useTranslate } from '../../../translations/localization';
+import { PageFrame } from '../../custom_widgets/page_frame';
+
+export const SETTINGS_THERAPY_SOUND_ROUTE = '/settings-therapy-sound-screen';
+
+/** The number of the reminder sound kept in the preferences: 2 for "spring", else 1. */
+export function storedSoundNumber(): number {
+  return PreferenceUtils.getString(PrefKeys.therapySound) === 'spring' ? 2 : 1;
+}
+
+/** The reminder sound: one panel offering the one sound the app has. */
+export function SettingsTherapySoundScreen() {
+  const t = useTranslate();
+  const primary = argbColor(useFlavor().primary);
+  const [open, setOpen] = useState(false);
+  const [sound] = useState(storedSoundNumber);
+  const header = t('choose_therapy_ringtone');
+  const selected = sound === 1;
+  return (
+    <PageFrame title="therapy" testID="settings-therapy-sound-screen">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={header}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((o) => !o)}
+        style={[styles.header, { backgroundColor: primary }]}
+      >
+        <Text style={styles.headerText}>{header}</Text>
+        <MaterialIcons
+          name={open ? 'arrow-drop-up' : 'arrow-drop-down'}
+          size={24}
+          color={AppColors.white}
+        />
+      </Pressable>
+      {open ? (
+        <Pressable onPress={() => setOpen(false)} testID="therapy-sound-body">
+          <View style={styles.option}>
+            <Text style={styles.optionText}>Spring Sound</Text>
+            {/* The one sound there is: choosing it changes nothing. */}
+            <View
+              accessibilityRole="radio"
+              accessibilityLabel="Spring Sound"
+              accessibilityState={{ checked: selected }}
+              style={[styles.radio, { borderColor: selected ? primary : '#757575' }]}
+            >
+              {selected ? <View style={[styles.dot, { backgroundColor: primary }]} /> : null}
+            </View>
+          </View>
+        </Pressable>
+      ) : null}
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sp(16),
+    paddingVertical: sp(10),
+  },
+  headerText: { ...poppins(), flex: 1, fontSize: sp(12), color: AppColors.white },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sp(16),
+    paddingVertical: sp(10),
+  },
+  optionText: { ...poppins(), flex: 1, fontSize: sp(10), color: '#000' },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+});
