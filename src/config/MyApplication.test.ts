@@ -9,6 +9,7 @@ import {
 } from '../platform/translation_service';
 import { urlLauncher } from '../platform/url_launcher';
 import { MyApplication, PASSWORD_RESET_SENT_TEXT } from './MyApplication';
+import { registerSignOut } from '../providers/sign_out';
 import { PreferenceUtils } from './preference_utils';
 
 jest.mock('../platform/toast', () => {
@@ -221,52 +222,34 @@ describe('checkConnectivity', () => {
 });
 
 describe('sessionExpired', () => {
-  test('resets the stored login in order and opens the welcome page on top', async () => {
-    await PreferenceUtils.setString('bearer_token', 'secret-token');
-    await PreferenceUtils.setString('user_id', '42');
-    await PreferenceUtils.setString('name', 'Maria');
+  test('marks the session expired, runs the one sign-out and opens the welcome page on top', async () => {
     await PreferenceUtils.setString('review', 'yes');
     const order: string[] = [];
-    const record = (method: 'setBool' | 'setString' | 'remove') =>
-      jest
-        .spyOn(PreferenceUtils, method)
-        .mockImplementation(async (key: string, value?: unknown) => {
-          order.push(value === undefined ? `remove ${key}` : `${key}=${JSON.stringify(value)}`);
-          return true;
-        });
-    const spies = [record('setBool'), record('setString'), record('remove')];
+    const undo = registerSignOut(async () => {
+      order.push('sign-out');
+    });
     (AppNavigator.push as jest.Mock).mockImplementation(() => order.push('push'));
 
     MyApplication.sessionExpired();
-    spies.forEach((s) => s.mockRestore());
+    await flush();
+    undo();
 
-    expect(order).toEqual([
-      'isLogin=false',
-      'accesstoken="kvw"',
-      'user_id=""',
-      ...[
-        'user_image',
-        'name',
-        'email',
-        'city',
-        'contact_number',
-        'address',
-        'province',
-        'street_number',
-      ].map((k) => `${k}=""`),
-      'remove review',
-      'push',
-    ]);
+    expect(order).toEqual(['sign-out', 'push']);
     expect(AppNavigator.push).toHaveBeenCalledWith('/login-screen');
-    expect(PreferenceUtils.getString('bearer_token')).toBe('secret-token');
-  });
-
-  test('the stored values afterwards', () => {
-    MyApplication.sessionExpired();
-    expect(PreferenceUtils.getString('user_id')).toBe('');
     expect(PreferenceUtils.getString('accesstoken')).toBe('kvw');
     expect(PreferenceUtils.getBool('isLogin')).toBe(false);
     expect(PreferenceUtils.hasString('review')).toBe(false);
+  });
+
+  test('a sign-out that fails is reported and the welcome page still opens', async () => {
+    const undo = registerSignOut(async () => {
+      throw new Error('store unavailable');
+    });
+    MyApplication.sessionExpired();
+    await flush();
+    undo();
+    expect(AppNavigator.push).toHaveBeenCalledWith('/login-screen');
+    expect(crashReporter.reports().map((r) => r.reason)).toEqual(['expired session']);
   });
 });
 

@@ -1,4 +1,5 @@
 import { AppNavigator } from '../navigation/navigation';
+import { signOutCurrentSession } from '../providers/sign_out';
 import { connectivity } from '../platform/connectivity';
 import { crashReporter } from '../platform/crash_reports';
 import {
@@ -22,18 +23,6 @@ export const PASSWORD_RESET_SENT_TEXT =
 
 /** The server expects this fixed value under "accesstoken" once a session has expired. */
 const EXPIRED_ACCESS_TOKEN = 'kvw';
-
-/** The profile texts emptied when a session expires, in the order they are written. */
-const PROFILE_KEYS = [
-  PrefKeys.userImage,
-  PrefKeys.name,
-  PrefKeys.email,
-  PrefKeys.city,
-  PrefKeys.contactNumber,
-  PrefKeys.address,
-  PrefKeys.province,
-  PrefKeys.streetNumber,
-] as const;
 
 /** A colour as the app keeps it: a CSS colour text or an ARGB integer (0xAARRGGBB). */
 export type ToastColour = string | number;
@@ -146,16 +135,17 @@ export class MyApplication {
   }
 
   /**
-   * Ends, on the device, a login session the server declared expired, and opens the welcome
-   * page over the current screen. The writes are started in order and not awaited; the login
-   * token, the signed-in user in memory and the cart are left as they are.
+   * Ends, on the device, a login session the server declared expired, through the one
+   * sign-out (token, user id, profile, cart, lists and notifications go; site and language
+   * stay), and opens the welcome page over the current screen.
    */
   static sessionExpired(_context?: unknown): void {
     void PreferenceUtils.setBool(PrefKeys.isLogin, false);
     void PreferenceUtils.setString(PrefKeys.accessToken, EXPIRED_ACCESS_TOKEN);
-    void PreferenceUtils.setString(PrefKeys.userId, '');
-    for (const key of PROFILE_KEYS) void PreferenceUtils.setString(key, '');
     void PreferenceUtils.remove(PrefKeys.review);
+    signOutCurrentSession().catch((error: unknown) =>
+      crashReporter.recordError(error, { reason: 'expired session' }),
+    );
     AppNavigator.push('/login-screen');
   }
 

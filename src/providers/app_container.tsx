@@ -9,6 +9,7 @@ import { SiteProvider, SitesProvider } from './site_provider';
 import { MedCabProvider, TherapiesProvider } from './therapies_provider';
 import { ContactsProvider, TimeTableProvider } from './time_tables_provider';
 import { ChangeNotifier, useWatch } from './change_notifier';
+import { registerSignOut } from './sign_out';
 
 /**
  * Holds the app's shared state for one run (tests make their own). The settings record is
@@ -28,8 +29,7 @@ export class AppContainer {
   /** Rebuilt at every change of the login state; see `notificationsProvider`. */
   readonly notificationsHolder = new NotificationsHolder();
   private notificationsModel: NotificationsModel | null = null;
-  private lastUserId: number | null | undefined = undefined;
-  private unsubscribeAuth: () => void;
+  private readonly unsubscribe: (() => void)[];
 
   constructor(overrides: { flavor?: Flavor } = {}) {
     // The settings record exists only as start-up built it: without it the container fails.
@@ -37,7 +37,25 @@ export class AppContainer {
     this.authProvider = new AuthProvider(this.flavor);
     this.timeTableProvider = new TimeTableProvider(this.flavor, this.siteProvider);
     this.contactsProvider = new ContactsProvider(this.flavor, this.siteProvider);
-    this.unsubscribeAuth = this.authProvider.addListener(() => this.onLoginChanged());
+    this.unsubscribe = [
+      this.authProvider.addListener(() => this.onLoginChanged()),
+      this.authProvider.onSignOut(() => this.forgetCustomer()),
+      registerSignOut(() => this.signOut()),
+    ];
+  }
+
+  /** The one sign-out: see `AuthProvider.logout`. */
+  signOut(): Promise<void> {
+    return this.authProvider.logout();
+  }
+
+  /** What the signed-out customer leaves in memory: cart, lists, notifications. */
+  private forgetCustomer(): void {
+    this.cartProvider.emptyCart();
+    this.therapiesProvider.resetForNewLogin();
+    this.medCabProvider.resetForNewLogin();
+    // Stops its poll and any reload still to come; a guest model follows at the change.
+    this.notificationsModel?.dispose();
   }
 
   /** The notification model of the customer signed in now (made on first read). */
@@ -53,17 +71,10 @@ export class AppContainer {
       this.notificationsModel = new NotificationsModel(this.authProvider.user?.userId ?? null);
     }
     this.notificationsHolder.changed();
-    // Another customer (or nobody) must never see the previous customer's lists.
-    const userId = this.authProvider.user?.userId ?? null;
-    if (this.lastUserId !== undefined && userId !== this.lastUserId) {
-      this.therapiesProvider.resetForNewLogin();
-      this.medCabProvider.resetForNewLogin();
-    }
-    this.lastUserId = userId;
   }
 
   dispose(): void {
-    this.unsubscribeAuth();
+    this.unsubscribe.forEach((undo) => undo());
     this.notificationsModel?.dispose();
     this.notificationsModel = null;
     for (const p of [

@@ -2,15 +2,18 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { PreferenceUtils } from '../config/preference_utils';
-import { Prescription, Product, Site } from '../models';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { PharmaNotification, Prescription, Product, Site } from '../models';
 import { crashReporter } from '../platform/crash_reports';
 import { InAppPushMessaging, setPushMessaging } from '../platform/push_messaging';
 import { testFlavor } from '../testing/fixtures';
 import { AppContainer } from './app_container';
-import { AuthProvider } from './auth_provider';
+import { AuthProvider, LoginProfileError } from './auth_provider';
 import { CartProvider } from './cart_provider';
 import { NOTIFICATION_POLL_MS, NotificationsModel } from './notifications_provider';
 import { routeAfterSiteCheck, SiteProvider } from './site_provider';
+import { signOutCurrentSession } from './sign_out';
 import { MedCabProvider, TherapiesProvider } from './therapies_provider';
 import { NoSiteChosenError, TimeTableProvider } from './time_tables_provider';
 
@@ -84,7 +87,7 @@ describe('AuthProvider', () => {
     expect(PreferenceUtils.getString('bearer_token')).toBe('tok-9');
     expect(PreferenceUtils.getString('user_id')).toBe('42');
     expect(seen[0].body).toEqual({ email: 'mario@example.com', password: 'pw', is_quarlo: 1 });
-    expect(seen[1].query).toBe('?user_id=42');
+    expect(seen[1]).toMatchObject({ query: '?user_id=42', auth: 'Bearer tok-9' });
     await flush();
     await flush();
     expect(PreferenceUtils.getString('fcm_token')).toBe('push-1');
@@ -126,17 +129,33 @@ describe('AuthProvider', () => {
     expect(auth.user?.firstName).toBe('Mario');
   });
 
-  test('logout empties the stored token and id and tells the listeners', async () => {
-    await PreferenceUtils.setString('bearer_token', 'tok');
-    await PreferenceUtils.setString('user_id', '42');
+  test.each<[string, unknown]>([
+    ['no token', { status_code: 200, user_id: 42 }],
+    ['an empty token', { status_code: 200, token: '', user_id: 42 }],
+    ['a null token', { status_code: 200, token: null, user_id: 42 }],
+    ['no user id', { status_code: 200, token: 'tok' }],
+    ['a user id as text', { status_code: 200, token: 'tok', user_id: '42' }],
+    ['a fractional user id', { status_code: 200, token: 'tok', user_id: 4.2 }],
+  ])('a login reply with %s is a failed login that stores nothing', async (_l, reply) => {
+    answerLogin(reply);
     const auth = new AuthProvider(testFlavor());
-    const told = jest.fn();
-    auth.addListener(told);
-    await auth.logout();
-    expect(PreferenceUtils.getString('bearer_token')).toBe('');
-    expect(PreferenceUtils.hasString('bearer_token')).toBe(true);
-    expect(PreferenceUtils.getString('user_id')).toBe('');
-    expect(told).toHaveBeenCalledTimes(1);
+    expect(await auth.login('a@b.it', 'x')).toBe(false);
+    expect(auth.user).toBeNull();
+    expect(PreferenceUtils.hasString('bearer_token')).toBe(false);
+    expect(PreferenceUtils.hasString('user_id')).toBe(false);
+    expect(seen.find((s) => s.path === 'getMe')?.auth).toBeNull();
+  });
+
+  test('a login whose profile cannot be read stores nothing and fails to the caller', async () => {
+    server.use(
+      http.post(api('login_api'), () => HttpResponse.json({ token: 'tok-9', user_id: 42 })),
+      http.get(api('getMe'), () => new HttpResponse('Unauthorized')),
+    );
+    const auth = new AuthProvider(testFlavor());
+    await expect(auth.login('mario@example.com', 'pw')).rejects.toBeInstanceOf(LoginProfileError);
+    expect(auth.user).toBeNull();
+    expect(PreferenceUtils.hasString('bearer_token')).toBe(false);
+    expect(PreferenceUtils.hasString('user_id')).toBe(false);
   });
 });
 
@@ -435,16 +454,244 @@ describe('notifications', () => {
     container.dispose();
   });
 
-  test('the lists of therapies and cabinet are forgotten when another customer logs in', async () => {
-    server.use(http.get(api('getMe'), () => HttpResponse.json({ user_id: 42 })));
+  test('a tick whose request is still open is skipped', async () => {
+    jest.useFakeTimers();
+    server.use(http.get(api('get_notifiche'), () => HttpResponse.json([])));
+    const model = new NotificationsModel(42);
+    let answer: () => void = () => undefined;
+    const asked = jest
+      .spyOn(model.apis, 'getNotifications')
+      .mockImplementation(() => new Promise((resolve) => (answer = () => resolve([]))));
+    // The first load left before the spy: let it settle, then hold every later request.
+    await jest.advanceTimersByTimeAsync(10);
+    await jest.advanceTimersByTimeAsync(NOTIFICATION_POLL_MS);
+    expect(asked).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(NOTIFICATION_POLL_MS * 3);
+    expect(asked).toHaveBeenCalledTimes(1);
+    answer();
+    await jest.advanceTimersByTimeAsync(NOTIFICATION_POLL_MS);
+    expect(asked).toHaveBeenCalledTimes(2);
+    model.dispose();
+    jest.useRealTimers();
+  });
+
+  test('the poll pauses in the background and loads at once when the app comes back', async () => {
+    jest.useFakeTimers();
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const appState = jest.spyOn(AppState, 'addEventListener').mockImplementation((_t, l) => {
+      listeners.push(l);
+      return { remove: jest.fn() };
+    });
+    let calls = 0;
+    server.use(
+      http.get(api('get_notifiche'), () => {
+        calls += 1;
+        return HttpResponse.json([]);
+      }),
+    );
+    const model = new NotificationsModel(42);
+    await jest.advanceTimersByTimeAsync(10);
+    expect(calls).toBe(1);
+    listeners.forEach((l) => l('background'));
+    await jest.advanceTimersByTimeAsync(NOTIFICATION_POLL_MS * 5);
+    expect(calls).toBe(1);
+    listeners.forEach((l) => l('active'));
+    await jest.advanceTimersByTimeAsync(10);
+    expect(calls).toBe(2);
+    await jest.advanceTimersByTimeAsync(NOTIFICATION_POLL_MS);
+    expect(calls).toBe(3);
+    model.dispose();
+    appState.mockRestore();
+    jest.useRealTimers();
+  });
+});
+
+describe('one sign-in, one sign-out', () => {
+  const customers: Record<string, number> = { 'anna@example.com': 7, 'bruno@example.com': 8 };
+
+  /** The sandbox's two customers; every request is recorded with its header. */
+  function answerCustomers() {
+    const recorded =
+      (reply: (request: Request) => unknown) =>
+      async ({ request }: { request: Request }) => {
+        await record(request);
+        return HttpResponse.json(reply(request) as never);
+      };
+    const idOf = (request: Request) => Number(new URL(request.url).searchParams.get('user_id'));
+    server.use(
+      http.post(api('login_api'), async ({ request }) => {
+        const body = (await request.clone().json()) as { email: string };
+        await record(request);
+        const id = customers[body.email];
+        return HttpResponse.json({ status_code: 200, token: `tok-${id}`, user_id: id });
+      }),
+      http.get(
+        api('getMe'),
+        recorded((request) => ({ user_id: idOf(request), first_name: `N${idOf(request)}` })),
+      ),
+      http.get(
+        api('therapy_list'),
+        recorded(() => []),
+      ),
+      http.get(
+        api('get_medCab_by_user'),
+        recorded(() => []),
+      ),
+      http.get(
+        api('get_notifiche'),
+        recorded(() => []),
+      ),
+      http.post(
+        api('aggiorna_notifica'),
+        recorded(() => ({})),
+      ),
+    );
+  }
+
+  /** The header each kind of request carries now, through the providers made at start. */
+  async function headersNow(container: AppContainer) {
+    seen = [];
+    const userId = container.authProvider.user?.userId ?? 0;
+    await container.therapiesProvider.getTherapies({ user_id: userId });
+    await container.medCabProvider.getMedCabItems({ user_id: userId });
+    await container.notificationsProvider.getNotifications();
+    return Object.fromEntries(seen.map((s) => [s.path, s.auth]));
+  }
+
+  test('each request carries the token of whoever is signed in when it leaves', async () => {
+    answerCustomers();
     const container = new AppContainer({ flavor: testFlavor() });
-    await container.authProvider.getUserMe('42');
-    container.therapiesProvider.therapies = [];
-    container.medCabProvider.medCabItems = [];
-    await container.authProvider.logout();
-    expect(container.therapiesProvider.therapies).toBeNull();
-    expect(container.medCabProvider.medCabItems).toBeNull();
+    // Made before any login, as at start-up.
+    void container.notificationsProvider;
+
+    await container.authProvider.login('anna@example.com', 'pw');
+    expect(seen.find((s) => s.path === 'getMe')?.auth).toBe('Bearer tok-7');
+    expect(await headersNow(container)).toEqual({
+      therapy_list: 'Bearer tok-7',
+      get_medCab_by_user: 'Bearer tok-7',
+      get_notifiche: 'Bearer tok-7',
+    });
+
+    // Another customer without a log-out in between.
+    await container.authProvider.login('bruno@example.com', 'pw');
+    expect(await headersNow(container)).toEqual({
+      therapy_list: 'Bearer tok-8',
+      get_medCab_by_user: 'Bearer tok-8',
+      get_notifiche: 'Bearer tok-8',
+    });
+
+    // Log-out, then a guest: no token at all (a guest model asks for nothing).
+    await container.signOut();
+    expect(await headersNow(container)).toEqual({
+      therapy_list: null,
+      get_medCab_by_user: null,
+    });
     container.dispose();
+  });
+
+  const SIGNED_IN = {
+    bearer_token: 'tok-7',
+    user_id: '7',
+    user_image: 'a.png',
+    name: 'Anna',
+    email: 'anna@example.com',
+    city: 'Padova',
+    contact_number: '049',
+    address: 'Via Roma',
+    province: 'PD',
+    street_number: '1',
+  };
+  const KEPT = { site_id: 2, language: 'en', fcm_token: 'push-1', user_device_id: 'dev-1' };
+
+  async function signedInContainer() {
+    answerCustomers();
+    for (const [key, value] of Object.entries({ ...SIGNED_IN, ...KEPT })) {
+      if (typeof value === 'number') await PreferenceUtils.setInt(key, value);
+      else await PreferenceUtils.setString(key, value);
+    }
+    const container = new AppContainer({ flavor: testFlavor() });
+    await container.authProvider.getUserMe('7');
+    container.cartProvider.addToCart(new Product({ id: 1, productPrice: 3 } as never), 2);
+    container.cartProvider.addPrescriptionToCart(new Prescription({ id: 'p' } as never));
+    container.therapiesProvider.therapies = [];
+    container.therapiesProvider.nextPills = [];
+    container.medCabProvider.medCabItems = [];
+    container.siteProvider.value = new Site({ id: 2, name: 'Sede 2', address: 'Via Po' });
+    const model = container.notificationsProvider;
+    await flush();
+    model.state = [new PharmaNotification({ id: 1 } as never)];
+    return { container, model };
+  }
+
+  test.each([
+    ['the drawer log-out', (c: AppContainer) => c.signOut()],
+    ['an expired session', () => signOutCurrentSession()],
+    [
+      'a login as another customer',
+      (c: AppContainer) => c.authProvider.login('bruno@example.com', 'pw'),
+    ],
+  ])('%s removes the customer and keeps the site and the language', async (_l, signOut) => {
+    const { container, model } = await signedInContainer();
+    seen = [];
+    await signOut(container);
+
+    const removed = Object.keys(SIGNED_IN).filter((key) => PreferenceUtils.getString(key) === '');
+    const another = container.authProvider.user !== null;
+    // A new customer has their own token and id stored; the profile keys are gone either way.
+    expect(removed).toEqual(
+      another
+        ? Object.keys(SIGNED_IN).filter((k) => k !== 'bearer_token' && k !== 'user_id')
+        : Object.keys(SIGNED_IN),
+    );
+    if (another) expect(PreferenceUtils.getString('bearer_token')).toBe('tok-8');
+    expect(PreferenceUtils.getInt('site_id')).toBe(2);
+    expect(PreferenceUtils.getString('language')).toBe('en');
+    expect(PreferenceUtils.getString('fcm_token')).toBe('push-1');
+    expect(container.siteProvider.value?.id).toBe(2);
+
+    expect(container.cartProvider.size()).toBe(0);
+    expect(container.cartProvider.prescriptions).toEqual([]);
+    expect(container.therapiesProvider.therapies).toBeNull();
+    expect(container.therapiesProvider.nextPills).toBeNull();
+    expect(container.medCabProvider.medCabItems).toBeNull();
+    expect(model.isDisposed).toBe(true);
+    expect(model.state).toEqual([]);
+    // Nothing of the sign-out goes to the server (only the new customer's login and profile).
+    expect(
+      paths().filter((p) => p !== 'login_api' && p !== 'getMe' && p !== 'get_notifiche'),
+    ).toEqual([]);
+    container.dispose();
+  });
+
+  test('a mark-as-read still open at the sign-out sends nothing afterwards', async () => {
+    const { container, model } = await signedInContainer();
+    let answer: () => void = () => undefined;
+    server.use(
+      http.post(api('aggiorna_notifica'), async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({});
+      }),
+    );
+    const marking = model.updateNotificationStatus(1);
+    await flush();
+    await container.signOut();
+    seen = [];
+    answer();
+    await marking;
+    await flush();
+    expect(paths()).toEqual([]);
+    container.dispose();
+  });
+
+  test('a guest container asks the server for nothing, also after a minute', async () => {
+    jest.useFakeTimers();
+    answerCustomers();
+    const container = new AppContainer({ flavor: testFlavor() });
+    expect(container.notificationsProvider.userId).toBeNull();
+    await jest.advanceTimersByTimeAsync(NOTIFICATION_POLL_MS * 2);
+    expect(paths()).toEqual([]);
+    container.dispose();
+    jest.useRealTimers();
   });
 });
 
@@ -494,10 +741,6 @@ describe('site-dependent values', () => {
     const list = Array.from({ length: count }, (_, i) => site(i + 1));
     expect(routeAfterSiteCheck(list, chosen ? list[0] : null)).toBe(route);
   });
-});
-
-test('paths are answered only where expected', () => {
-  expect(paths()).toEqual([]);
 });
 
 test('the container cannot be made without the settings record of start-up', () => {

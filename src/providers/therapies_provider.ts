@@ -14,16 +14,15 @@ function report(reason: string) {
 export class TherapiesProvider extends ChangeNotifier {
   therapies: Therapy[] | null = null;
   nextPills: Pill[] | null = null;
-  apis = new ApisNew();
-  /** Grows at every login change; a reply asked for under an earlier login is dropped. */
+  readonly apis = new ApisNew();
+  /** Grows at every sign-out; a reply asked for under an earlier login is dropped. */
   private login = 0;
 
-  /** Forgets the lists of the previous customer; the next requests carry the new login. */
+  /** Forgets the lists of the customer who signed out. */
   resetForNewLogin(): void {
     this.login += 1;
     this.therapies = null;
     this.nextPills = null;
-    this.apis = new ApisNew();
     this.notifyListeners();
   }
 
@@ -118,14 +117,14 @@ export class TherapiesProvider extends ChangeNotifier {
 /** The items of the customer's home medicine cabinet. */
 export class MedCabProvider extends ChangeNotifier {
   medCabItems: MedCabItem[] | null = null;
-  apis = new ApisNew();
-  /** Grows at every login change; a reply asked for under an earlier login is dropped. */
+  readonly apis = new ApisNew();
+  /** Grows at every sign-out; a reply asked for under an earlier login is dropped. */
   private login = 0;
 
+  /** Forgets the cabinet of the customer who signed out. */
   resetForNewLogin(): void {
     this.login += 1;
     this.medCabItems = null;
-    this.apis = new ApisNew();
     this.notifyListeners();
   }
 
