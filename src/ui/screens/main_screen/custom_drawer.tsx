@@ -54,7 +54,7 @@ export function CustomDrawer({ onClose }: CustomDrawerProps) {
   const logout = async () => {
     // The welcome page replaces the whole stack, drawer and page included.
     try {
-      await auth.logout();
+      await container.signOut();
       AppNavigator.resetTo('/login-screen');
     } catch (error) {
       crashReporter.recordError(error, { reason: 'logout' });
