@@ -95,9 +95,12 @@ test('a failed first page shows as failed, not as an empty list, and retry start
 
 test('a reply for an earlier start is dropped when the deps change', async () => {
   const { requests, loadPage } = pagedServer();
-  const { result, rerender } = renderHook(({ id }) => usePagedLoad(loadPage, [id]), {
-    initialProps: { id: 1 },
-  });
+  const { result, rerender } = renderHook(
+    ({ id }: { id: number }) => usePagedLoad(loadPage, [id]),
+    {
+      initialProps: { id: 1 },
+    },
+  );
   rerender({ id: 2 });
   await waitFor(() => expect(requests).toHaveLength(2));
   await answer(requests[1], ['new']);

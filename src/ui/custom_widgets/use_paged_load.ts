@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type DependencyList } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type DependencyList,
+} from 'react';
 
 import { crashReporter } from '../../platform/crash_reports';
 
@@ -63,27 +70,26 @@ export function usePagedLoad<T>(
   });
 
   // What the next request needs, read synchronously so that two taps make one request.
-  const generation = useRef(0);
+  // The start whose replies count; a newer start or unmount ends the older one.
+  const run = useRef<{ live: boolean }>({ live: false });
   const nextPage = useRef(0);
   const inFlight = useRef(false);
   const hasMore = useRef(false);
   const firstReady = useRef(false);
 
-  const request = useCallback(
-    (pageNo: number): Promise<readonly T[]> => {
-      const run = loadRef.current;
-      if (!run) return Promise.resolve([]);
-      try {
-        return run(pageNo);
-      } catch (error) {
-        return Promise.reject(error);
-      }
-    },
-    [],
-  );
+  const request = useCallback((pageNo: number): Promise<readonly T[]> => {
+    const run = loadRef.current;
+    if (!run) return Promise.resolve([]);
+    try {
+      return run(pageNo);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }, []);
 
   useEffect(() => {
-    const gen = ++generation.current;
+    const gen = { live: true };
+    run.current = gen;
     nextPage.current = 0;
     firstReady.current = false;
     hasMore.current = false;
@@ -96,7 +102,7 @@ export function usePagedLoad<T>(
     setState(initial<T>(true));
     request(0).then(
       (page) => {
-        if (gen !== generation.current) return;
+        if (!gen.live) return;
         inFlight.current = false;
         firstReady.current = true;
         nextPage.current = 1;
@@ -110,15 +116,14 @@ export function usePagedLoad<T>(
         });
       },
       (error: unknown) => {
-        if (gen !== generation.current) return;
+        if (!gen.live) return;
         inFlight.current = false;
         crashReporter.recordError(error, { reason });
         setState({ ...initial<T>(true), status: 'failed', error, hasMore: false });
       },
     );
     return () => {
-      // A newer start (or unmount) drops this one's replies.
-      generation.current++;
+      gen.live = false;
     };
     // The read is named by its deps; `loadPage` itself is a new closure on every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -126,13 +131,13 @@ export function usePagedLoad<T>(
 
   const loadMore = useCallback(() => {
     if (inFlight.current || !firstReady.current || !hasMore.current) return;
-    const gen = generation.current;
+    const gen = run.current;
     const pageNo = nextPage.current;
     inFlight.current = true;
     setState((s) => ({ ...s, loadingMore: true, moreFailed: false }));
     request(pageNo).then(
       (page) => {
-        if (gen !== generation.current) return;
+        if (!gen.live) return;
         inFlight.current = false;
         nextPage.current = pageNo + 1;
         hasMore.current = page.length > 0;
@@ -145,7 +150,7 @@ export function usePagedLoad<T>(
         }));
       },
       (error: unknown) => {
-        if (gen !== generation.current) return;
+        if (!gen.live) return;
         inFlight.current = false;
         crashReporter.recordError(error, { reason: `${reason}: page ${pageNo}` });
         setState((s) => ({ ...s, loadingMore: false, moreFailed: true }));

@@ -8,6 +8,7 @@ import { AppTheme } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
 import { useSideDrawer } from '../../custom_widgets/side_drawer';
 import { HomeScreen } from '../home/home_screen';
+import { ProductsScreen } from '../products/products_screen';
 import { ProfileScreen } from '../profile_screen';
 import { ConvexBottomBar, type ConvexTab } from './convex_bottom_bar';
 
@@ -47,7 +48,7 @@ const TABS: readonly ShellTab[] = [
     labelKey: 'tab_products',
     icon: require('../../../../assets/icons/ic_category.png'),
     iconHeight: 21,
-    Screen: tabNotAvailable('tab_products'),
+    Screen: ProductsScreen,
   },
   {
     labelKey: 'tab_services',
