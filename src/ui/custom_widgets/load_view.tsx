@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useFlavor } from '../../providers/app_container';
-import { argbColor } from '../../theme/colors';
+import { AppColors, argbColor } from '../../theme/colors';
 import { sp } from '../../theme/sizes';
 import { AppTheme, poppins } from '../../theme/theme';
 import { useTranslate } from '../../translations/localization';
@@ -16,23 +16,27 @@ export function LoadFailure({
   onRetry,
   message,
   compact = false,
+  inverse = false,
   style,
 }: {
   onRetry: () => void;
   /** A translation key; the default says that the pharmacy could not be reached. */
   message?: string;
   compact?: boolean;
+  /** White text, for a failure drawn on a brand-coloured card. */
+  inverse?: boolean;
   style?: ViewStyle;
 }) {
   const t = useTranslate();
   const primary = argbColor(useFlavor().primary);
+  const textColour = inverse ? { color: AppColors.white } : null;
   return (
     <View
       style={[compact ? styles.compact : styles.page, style]}
       accessibilityRole="alert"
       testID="load-failure"
     >
-      <Text style={[compact ? styles.compactText : styles.text]}>
+      <Text style={[compact ? styles.compactText : styles.text, textColour]}>
         {t(message ?? 'load_failed')}
       </Text>
       <Pressable
@@ -42,7 +46,9 @@ export function LoadFailure({
         hitSlop={8}
         style={styles.button}
       >
-        <Text style={[styles.retry, { color: primary }]}>{t('retry')}</Text>
+        <Text style={[styles.retry, { color: inverse ? AppColors.white : primary }]}>
+          {t('retry')}
+        </Text>
       </Pressable>
     </View>
   );

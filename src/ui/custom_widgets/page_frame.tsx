@@ -6,46 +6,87 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../../navigation/navigation';
 import { useFlavor } from '../../providers/app_container';
+import { AppColors } from '../../theme/colors';
 import { AppTheme } from '../../theme/theme';
 import { useTranslate } from '../../translations/localization';
 
 /**
- * The app bar of a page: its title, a back arrow when there is a page beneath, and the
- * page's own actions (a cart icon, a search button) on the right.
+ * How a page shows its app bar: the white bar of the theme, a see-through bar with a white
+ * back arrow laid over the top of the page (pages that open on a picture), or none (the
+ * splash, the welcome pages and the site chooser, which bring their own header).
  */
-export function PageAppBar({ title, actions }: { title: string; actions?: ReactNode }) {
+export type PageBarKind = 'bar' | 'transparent' | 'none';
+
+/** The back arrow: shown only when there is a page beneath. */
+function BackArrow({ color }: { color: string }) {
   const t = useTranslate();
-  const insets = useSafeAreaInsets();
   const navigation = useNavigation();
+  if (!navigation.canGoBack()) return <View style={styles.back} />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('back')}
+      onPress={() => AppNavigator.pop()}
+      hitSlop={8}
+      style={styles.back}
+    >
+      <MaterialIcons name="arrow-back" size={24} color={color} />
+    </Pressable>
+  );
+}
+
+/**
+ * The app bar of a page: its title, a back arrow when there is a page beneath, and the
+ * page's own actions (a cart icon, a search button) on the right. A tab's bar may put its own
+ * button in place of the arrow (`leading`) and a picture in place of the title text
+ * (`titleContent`; `title` then names the page for screen readers).
+ */
+export function PageAppBar({
+  title,
+  actions,
+  leading,
+  titleContent,
+}: {
+  title: string;
+  actions?: ReactNode;
+  leading?: ReactNode;
+  titleContent?: ReactNode;
+}) {
+  const insets = useSafeAreaInsets();
   const bar = AppTheme.getTheme(useFlavor()).appBar;
   return (
     <View style={{ paddingTop: insets.top, backgroundColor: bar.background }}>
       <View style={styles.row}>
-        {navigation.canGoBack() ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('back')}
-            onPress={() => AppNavigator.pop()}
-            hitSlop={8}
-            style={styles.back}
-          >
-            <MaterialIcons name="arrow-back" size={24} color={bar.iconColor} />
-          </Pressable>
+        {leading ?? <BackArrow color={bar.iconColor} />}
+        {titleContent ? (
+          <View style={styles.titleBox} accessibilityRole="header" accessibilityLabel={title}>
+            {titleContent}
+          </View>
         ) : (
-          <View style={styles.back} />
+          <Text style={[bar.title, styles.title]} numberOfLines={1} accessibilityRole="header">
+            {title}
+          </Text>
         )}
-        <Text style={[bar.title, styles.title]} numberOfLines={1} accessibilityRole="header">
-          {title}
-        </Text>
         {actions ? <View style={styles.actions}>{actions}</View> : null}
       </View>
     </View>
   );
 }
 
+/** The see-through bar: a white back arrow over the top of the page. */
+function TransparentBar() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.overBar, { top: insets.top }]} pointerEvents="box-none">
+      <BackArrow color={AppColors.white} />
+    </View>
+  );
+}
+
 /**
  * The one frame of a page: the safe area, the app bar with its title and back arrow, and the
- * page's body on the theme's page background.
+ * page's body on the theme's page background. `overlays` (a page's sheets and side drawer)
+ * are drawn last, above everything else of the page.
  */
 export function PageFrame({
   title,
@@ -53,19 +94,34 @@ export function PageFrame({
   children,
   bodyStyle,
   testID,
+  bar = 'bar',
+  leading,
+  titleContent,
+  overlays,
 }: {
   title: string;
   actions?: ReactNode;
   children: ReactNode;
   bodyStyle?: ViewStyle;
   testID?: string;
+  bar?: PageBarKind;
+  leading?: ReactNode;
+  titleContent?: ReactNode;
+  overlays?: ReactNode;
 }) {
   const theme = AppTheme.getTheme(useFlavor());
   const insets = useSafeAreaInsets();
+  const safeTop = bar === 'none' ? { paddingTop: insets.top } : null;
   return (
     <View style={[styles.page, { backgroundColor: theme.pageBackground }]} testID={testID}>
-      <PageAppBar title={title} actions={actions} />
-      <View style={[styles.body, { paddingBottom: insets.bottom }, bodyStyle]}>{children}</View>
+      {bar === 'bar' ? (
+        <PageAppBar title={title} actions={actions} leading={leading} titleContent={titleContent} />
+      ) : null}
+      <View style={[styles.body, safeTop, { paddingBottom: insets.bottom }, bodyStyle]}>
+        {children}
+      </View>
+      {bar === 'transparent' ? <TransparentBar /> : null}
+      {overlays}
     </View>
   );
 }
@@ -76,5 +132,14 @@ const styles = StyleSheet.create({
   row: { height: 56, flexDirection: 'row', alignItems: 'center' },
   back: { width: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginRight: 16 },
+  titleBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  overBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 56,
+    justifyContent: 'center',
+    zIndex: 10,
+  },
 });

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
@@ -22,6 +22,7 @@ const PROMO = 'promational_productv4';
 const SENTENCES = {
   no_promo_no_feature: 'Nessun prodotto in promozione o in vetrina',
   No_Data: 'Nessun dato disponibile',
+  retry: 'Riprova',
 };
 
 const item = (id: number, name: string, promo = 'N') => ({
@@ -62,8 +63,13 @@ function answer(
 }
 
 /** The product names on the strip's cards, in order. */
-const shownNames = () =>
-  screen.queryAllByRole('button').map((card) => card.props.accessibilityLabel as string);
+const shownNames = () => {
+  const strip = screen.queryByTestId('product-strip');
+  if (!strip) return [];
+  return within(strip)
+    .queryAllByRole('button')
+    .map((card) => card.props.accessibilityLabel as string);
+};
 
 const reasons = () => crashReporter.reports().map((r) => r.reason);
 
@@ -78,7 +84,9 @@ describe('home strip', () => {
     answer(PROMO, [A, B], { gate: promoGate });
     answer(FEATURED, [C], { gate: featuredGate });
     await renderStrip();
-    expect(screen.getByText(SENTENCES.no_promo_no_feature)).toBeTruthy();
+    // Nothing has arrived: a spinner, not the sentence for two empty lists.
+    expect(screen.getByTestId('load-spinner')).toBeTruthy();
+    expect(screen.queryByText(SENTENCES.no_promo_no_feature)).toBeNull();
 
     featuredGate.open();
     await waitFor(() => expect(shownNames()).toEqual(['Crema viso']));
@@ -111,31 +119,37 @@ describe('home strip', () => {
       'the promotional request failing',
       { promo: 'Server Error', promoStatus: 500, featured: [C] },
       ['Crema viso'],
-      ['promotional products: request failed'],
+      ['promotional products'],
     ],
     [
       'the featured request failing',
       { promo: [A], featured: 'Server Error', featuredStatus: 503 },
       ['Aloe gel'],
-      ['featured products: request failed'],
+      ['featured products'],
     ],
     [
       'an unreadable promotional reply',
       { promo: { products: [A] }, featured: [C] },
       ['Crema viso'],
-      ['promotional products: unreadable reply'],
+      ['promotional products'],
     ],
     [
       'a featured product without a price',
       { promo: [A], featured: [{ id: 9, product_name: 'Senza prezzo' }] },
       ['Aloe gel'],
-      ['featured products: unreadable reply'],
+      ['featured products'],
     ],
     [
       'both requests failing',
       { promo: 'x', promoStatus: 500, featured: 'x', featuredStatus: 500 },
       [],
-      ['promotional products: request failed', 'featured products: request failed'],
+      ['promotional products', 'featured products'],
+    ],
+    [
+      'one list empty and the other failing',
+      { promo: [], featured: 'x', featuredStatus: 500 },
+      [],
+      ['featured products'],
     ],
   ])('with %s it shows what arrived and reports the rest', async (_, replies, names, reported) => {
     const promoAsked = answer(PROMO, replies.promo, { status: replies.promoStatus });
@@ -144,9 +158,12 @@ describe('home strip', () => {
     await waitFor(() => expect([promoAsked.length, featuredAsked.length]).toEqual([1, 1]));
     await waitFor(() => expect(reasons().sort()).toEqual([...reported].sort()));
     if (names.length === 0) {
-      // Both replies have been answered; let them land: the message must still be there.
+      // Both replies have been answered; let them land. Two empty lists say so; a failure
+      // is never drawn as "no products".
       await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(screen.getByText(SENTENCES.no_promo_no_feature)).toBeTruthy();
+      const failed = reported.length > 0;
+      expect(screen.queryByText(SENTENCES.no_promo_no_feature) !== null).toBe(!failed);
+      expect(screen.queryByTestId('load-failure') !== null).toBe(failed);
       expect(screen.queryByTestId('product-strip')).toBeNull();
     } else {
       await waitFor(() => expect(shownNames()).toEqual(names));
@@ -161,10 +178,10 @@ describe('products-tab strip', () => {
     const featuredGate = gate();
     answer(FEATURED, [C, item(4, 'Dentifricio', 'Y')], { gate: featuredGate });
     await renderStrip();
-    expect(screen.getByTestId('product-strip-loading')).toBeTruthy();
+    expect(screen.getByTestId('load-spinner')).toBeTruthy();
     featuredGate.open();
     await waitFor(() => expect(shownNames()).toEqual(['Crema viso', 'Dentifricio']));
-    expect(screen.queryByTestId('product-strip-loading')).toBeNull();
+    expect(screen.queryByTestId('load-spinner')).toBeNull();
     // A featured product on promotion carries the "Promo" label.
     expect(screen.getByText('Promo')).toBeTruthy();
     expect(screen.getByText('Vetrina')).toBeTruthy();
@@ -174,20 +191,28 @@ describe('products-tab strip', () => {
     answer(FEATURED, []);
     await renderStrip();
     expect(await screen.findByText(SENTENCES.No_Data)).toBeTruthy();
-    expect(screen.queryByTestId('product-strip-loading')).toBeNull();
+    expect(screen.queryByTestId('load-spinner')).toBeNull();
   });
 
   test.each<[string, unknown, number, string]>([
-    ['a failed request', 'Server Error', 500, 'featured products: request failed'],
-    ['a reply that is not a list', { error: 'oops' }, 200, 'featured products: unreadable reply'],
-    ['a product the model rejects', [C, { id: 5 }], 200, 'featured products: unreadable reply'],
-  ])('%s is reported and the spinner stays', async (_, body, status, reason) => {
-    answer(FEATURED, body, { status });
-    await renderStrip();
-    await waitFor(() => expect(reasons()).toEqual([reason]));
-    expect(screen.getByTestId('product-strip-loading')).toBeTruthy();
-    expect(shownNames()).toEqual([]);
-  });
+    ['a failed request', 'Server Error', 500, 'featured products'],
+    ['a reply that is not a list', { error: 'oops' }, 200, 'featured products'],
+    ['a product the model rejects', [C, { id: 5 }], 200, 'featured products'],
+  ])(
+    '%s is reported and shown as a failure; retry loads again',
+    async (_, body, status, reason) => {
+      const asked = answer(FEATURED, body, { status });
+      await renderStrip();
+      await waitFor(() => expect(reasons()).toEqual([reason]));
+      expect(screen.getByTestId('load-failure')).toBeTruthy();
+      expect(screen.queryByText(SENTENCES.No_Data)).toBeNull();
+      expect(shownNames()).toEqual([]);
+      answer(FEATURED, [C]);
+      fireEvent.press(screen.getByRole('button', { name: 'Riprova' }));
+      await waitFor(() => expect(shownNames()).toEqual(['Crema viso']));
+      expect(asked).toHaveLength(1);
+    },
+  );
 });
 
 describe('request queries', () => {

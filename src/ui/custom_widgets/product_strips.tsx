@@ -1,13 +1,12 @@
-import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { useState, type ComponentType } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { ApisNew, type ApiParams, type RawReply } from '../../apis/apisNew';
 import type { Flavor } from '../../models/flavor';
 import { readJsonList } from '../../models/json';
 import { Product } from '../../models/product';
-import { crashReporter } from '../../platform/crash_reports';
 import { useFlavor } from '../../providers/app_container';
-import { argbColor } from '../../theme/colors';
+import { LoadFailure, LoadSpinner, LoadView } from './load_view';
 import { NoData } from './no_data';
 import {
   PREVIEW_CARD_SPAN,
@@ -15,6 +14,7 @@ import {
   ProductPreviewItem,
   type ProductCardProps,
 } from './product_card';
+import { useLoad } from './use_load';
 
 /** The featured-products query: "is_quarlo" is 1 for the group's pharmacies, a bare key otherwise. */
 export function featuredProductsQuery(flavor: Flavor): ApiParams {
@@ -26,26 +26,12 @@ export function promoProductsQuery(flavor: Flavor): ApiParams {
 }
 
 /**
- * One product list request, read through the product model. A failed request or a reply that
- * is not a list of products is reported and gives null, so the strip keeps what it shows.
+ * One product list request, read through the product model. A failed request or a reply
+ * that is not a list of products raises, and the strip shows the failure.
  */
-export async function loadProductList(
-  request: () => Promise<RawReply>,
-  what: string,
-): Promise<Product[] | null> {
-  let reply: RawReply;
-  try {
-    reply = await request();
-  } catch (error) {
-    crashReporter.recordError(error, { reason: `${what}: request failed` });
-    return null;
-  }
-  try {
-    return readJsonList(reply.body, Product.fromMap, 'Product');
-  } catch (error) {
-    crashReporter.recordError(error, { reason: `${what}: unreadable reply` });
-    return null;
-  }
+export async function loadProductList(request: () => Promise<RawReply>): Promise<Product[]> {
+  const reply = await request();
+  return readJsonList(reply.body, Product.fromMap, 'Product');
 }
 
 /** Each strip keeps the API client it was made with. */
@@ -94,71 +80,81 @@ export function ProductPreviewStrip({
 }
 
 /**
- * The featured products of the products tab. Loads once; a spinner until the list arrives
- * (also when it never does), "No_Data" for an empty list.
+ * The featured products of the products tab. Loads once: a spinner until the list arrives,
+ * the failure with retry when it does not, "No_Data" for an empty list.
  */
 export function ProductListShowCase() {
   const flavor = useFlavor();
   const api = useOwnApi();
-  const [products, setProducts] = useState<Product[] | null>(null);
-
-  useEffect(() => {
-    let mounted = true;
-    void (async () => {
-      const list = await loadProductList(
-        () => api.fetchFeatureProducts(featuredProductsQuery(flavor)),
-        'featured products',
-      );
-      if (mounted && list !== null) setProducts(list);
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, [api, flavor]);
-
-  if (products === null) {
-    return (
-      <ActivityIndicator
-        testID="product-strip-loading"
-        color={argbColor(flavor.lightPrimary)}
-        style={styles.spinner}
-      />
-    );
-  }
-  if (products.length === 0) return <NoData />;
-  return <ProductPreviewStrip products={products} />;
+  const featured = useLoad(
+    () => loadProductList(() => api.fetchFeatureProducts(featuredProductsQuery(flavor))),
+    [api, flavor],
+    'featured products',
+  );
+  return (
+    <LoadView
+      load={featured}
+      compact
+      empty={<NoData />}
+      isEmpty={(list) => list.length === 0}
+      spinnerStyle={styles.spinner}
+    >
+      {(list) => <ProductPreviewStrip products={list} />}
+    </LoadView>
+  );
 }
+
+type StripList = 'promo' | 'featured';
 
 /**
  * The promotional and featured products of the home tab in one strip. Both requests leave at
  * once; each list is appended whole when its reply arrives, so the first reply comes first.
- * Until something arrives, and when nothing does, it shows "no_promo_no_feature".
+ * A spinner until something arrives; "no_promo_no_feature" when both lists arrived empty; the
+ * failure with retry when nothing could be shown and a request failed. When one list arrived
+ * and the other failed, the strip shows what arrived.
  */
 export function ProductListPromoAndShowCase() {
   const flavor = useFlavor();
   const api = useOwnApi();
-  const [products, setProducts] = useState<readonly Product[]>([]);
+  const promo = useLoad(
+    () => loadProductList(() => api.fetchPromoProducts(promoProductsQuery(flavor))),
+    [api, flavor],
+    'promotional products',
+  );
+  const featured = useLoad(
+    () => loadProductList(() => api.fetchFeatureProducts(featuredProductsQuery(flavor))),
+    [api, flavor],
+    'featured products',
+  );
+  const [arrival, setArrival] = useState<StripList[]>([]);
+  const promoReady = promo.status === 'ready';
+  const featuredReady = featured.status === 'ready';
+  // The lists in the order their replies arrived (worked out while rendering, so the strip
+  // never draws a frame with the lists out of order).
+  const order = arrival.filter((list) => (list === 'promo' ? promoReady : featuredReady));
+  if (promoReady && !order.includes('promo')) order.push('promo');
+  if (featuredReady && !order.includes('featured')) order.push('featured');
+  if (order.length !== arrival.length || order.some((list, i) => list !== arrival[i])) {
+    setArrival(order);
+  }
 
-  useEffect(() => {
-    let mounted = true;
-    const append = (list: Product[] | null) => {
-      if (mounted && list !== null && list.length > 0) setProducts((shown) => [...shown, ...list]);
+  const lists = { promo, featured };
+  const products = order.flatMap((name) => {
+    const list = lists[name];
+    return list.status === 'ready' ? list.value : [];
+  });
+  if (products.length > 0) return <ProductPreviewStrip products={products} />;
+  if (promo.status === 'loading' || featured.status === 'loading') {
+    return <LoadSpinner style={styles.spinner} />;
+  }
+  if (promo.status === 'failed' || featured.status === 'failed') {
+    const retry = () => {
+      if (promo.status === 'failed') promo.retry();
+      if (featured.status === 'failed') featured.retry();
     };
-    void loadProductList(
-      () => api.fetchPromoProducts(promoProductsQuery(flavor)),
-      'promotional products',
-    ).then(append);
-    void loadProductList(
-      () => api.fetchFeatureProducts(featuredProductsQuery(flavor)),
-      'featured products',
-    ).then(append);
-    return () => {
-      mounted = false;
-    };
-  }, [api, flavor]);
-
-  if (products.length === 0) return <NoData text="no_promo_no_feature" margin={{ vertical: 8 }} />;
-  return <ProductPreviewStrip products={products} />;
+    return <LoadFailure onRetry={retry} compact />;
+  }
+  return <NoData text="no_promo_no_feature" margin={{ vertical: 8 }} />;
 }
 
 const styles = StyleSheet.create({

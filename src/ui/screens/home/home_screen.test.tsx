@@ -5,6 +5,7 @@ import type { FlavorFields } from '../../../models/flavor';
 import { TimeTables } from '../../../models/time_tables';
 import { AppNavigator } from '../../../navigation/navigation';
 import type { AsyncValue } from '../../../providers/state_holder';
+import { NoSiteChosenError } from '../../../providers/time_tables_provider';
 import { INTERNAL_PAGES } from '../../internal_pages';
 import { HomeScreen } from './home_screen';
 import { renderInHome } from '../../../testing/home_test_scope';
@@ -119,8 +120,17 @@ test.each<[string, Partial<FlavorFields>, string[], string | null]>([
 });
 
 test.each<[string, AsyncValue<TimeTables | null>, string]>([
-  ['loading: an empty box', { state: 'loading' }, 'home-hero-loading'],
-  ['failed: the spinner box', { state: 'error', error: new Error('offline') }, 'home-hero-failed'],
+  ['loading: the spinner box', { state: 'loading' }, 'home-hero-loading'],
+  [
+    'failed: the failure with retry',
+    { state: 'error', error: new Error('offline') },
+    'home-hero-failed',
+  ],
+  [
+    'no site chosen: the empty card',
+    { state: 'error', error: new NoSiteChosenError() },
+    'home-hero-empty',
+  ],
   ['loaded without a record: the card', { state: 'data', value: null }, 'hero-phone'],
   [
     'loaded with fewer than seven days: the card',
@@ -129,7 +139,9 @@ test.each<[string, AsyncValue<TimeTables | null>, string]>([
   ],
 ])('the hero while %s', async (_, hours, shownId) => {
   await renderHome({}, hours);
-  for (const id of ['home-hero-loading', 'home-hero-failed', 'hero-phone']) {
-    expect(screen.queryByTestId(id) !== null).toBe(id === shownId);
+  for (const id of ['home-hero-loading', 'home-hero-failed', 'home-hero-empty', 'hero-phone']) {
+    expect(screen.queryByTestId(id) !== null).toBe(
+      id === shownId || (id === 'hero-phone' && shownId === 'home-hero-empty'),
+    );
   }
 });

@@ -22,6 +22,7 @@ import { pairedKey, useTranslate } from '../../../translations/localization';
 import { StandardButton } from '../../custom_widgets/buttons';
 import type { MaterialIconName } from '../../custom_widgets/icon_source';
 import { ItemTileIconWithBackground } from '../../custom_widgets/item_tiles';
+import { LoadFailure } from '../../custom_widgets/load_view';
 import { ProductListPromoAndShowCase } from '../../custom_widgets/product_strips';
 import { useSideDrawer } from '../../custom_widgets/side_drawer';
 import { INTERNAL_PAGES } from '../../internal_pages';
@@ -258,26 +259,41 @@ function HeadingLink({ text, onPress }: { text: string; onPress: () => void }): 
   );
 }
 
-/** The pharmacy's card: nothing while loading, a spinner box after a failure. */
+/**
+ * The pharmacy's card, by the state of the chosen site's hours: a spinner box while they
+ * load, a box saying they could not be loaded (with retry) after a failure, the empty card
+ * when no site is chosen, else the card with today's hours.
+ */
 function Hero() {
   const flavor = useFlavor();
-  const hours = useProvider((c) => c.timeTableProvider).value;
-  if (hours.state === 'loading') return <View testID="home-hero-loading" />;
-  if (hours.state === 'error') {
-    return (
-      <View
-        testID="home-hero-failed"
-        style={[styles.heroFailed, { backgroundColor: argbColor(flavor.lightPrimary) }]}
-      >
-        <ActivityIndicator color={AppColors.white} />
-      </View>
-    );
+  const hours = useProvider((c) => c.timeTableProvider).loadState;
+  const box = [styles.heroBox, { backgroundColor: argbColor(flavor.lightPrimary) }];
+  switch (hours.status) {
+    case 'loading':
+      return (
+        <View testID="home-hero-loading" style={box}>
+          <ActivityIndicator color={AppColors.white} />
+        </View>
+      );
+    case 'failed':
+      return (
+        <View testID="home-hero-failed" style={box}>
+          <LoadFailure onRetry={hours.retry} message="hours_load_failed" compact inverse />
+        </View>
+      );
+    case 'idle':
+      return (
+        <View testID="home-hero-empty">
+          <PharmacyHero {...heroFieldsOf(null)} statusKnown={false} />
+        </View>
+      );
+    case 'ready':
+      return (
+        <View testID="home-hero">
+          <PharmacyHero {...heroFieldsOf(hours.value, new Date())} />
+        </View>
+      );
   }
-  return (
-    <View testID="home-hero">
-      <PharmacyHero {...heroFieldsOf(hours.value, new Date())} />
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({
@@ -323,7 +339,7 @@ const styles = StyleSheet.create({
   strip: { marginTop: 8 },
   tiles: { gap: 16 },
   endGap: { height: 80 },
-  heroFailed: {
+  heroBox: {
     height: 120,
     borderRadius: 12,
     alignItems: 'center',

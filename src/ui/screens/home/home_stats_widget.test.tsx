@@ -64,14 +64,14 @@ test.each<[string, () => Response]>([
   ['a count that is text', () => HttpResponse.json({ appointments_count: '2', orders_count: 5 })],
   ['a count with decimals', () => HttpResponse.json({ appointments_count: 2, orders_count: 1.5 })],
   ['a list', () => HttpResponse.json([{ appointments_count: 2, orders_count: 5 }])],
-])('%s leaves both pills at 0 and is reported', async (_, reply) => {
+])('%s shows a dash in both pills, never 0, and is reported', async (_, reply) => {
   const seen = answerStats(reply);
   await renderInHome(<HomeStatsWidget />, { userId: 7 });
   await waitFor(() => expect(crashReporter.reports()).toHaveLength(1));
   await settle();
   expect(seen).toHaveLength(1);
-  expect(reservations()).toHaveTextContent('0 prenotazioni');
-  expect(orders()).toHaveTextContent('0 ordini');
+  expect(reservations()).toHaveTextContent('– prenotazioni');
+  expect(orders()).toHaveTextContent('– ordini');
 });
 
 test.each<[string, string]>([

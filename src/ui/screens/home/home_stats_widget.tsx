@@ -1,15 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApisNew, type ApiParams } from '../../../apis/apisNew';
+import { ApisNew } from '../../../apis/apisNew';
 import { isJsonMap } from '../../../models/json';
 import { AppNavigator } from '../../../navigation/navigation';
-import { crashReporter } from '../../../platform/crash_reports';
 import { useAppContainer, useFlavor } from '../../../providers/app_container';
 import { argbColor, AppColors } from '../../../theme/colors';
 import { poppins } from '../../../theme/theme';
 import { sp } from '../../../theme/sizes';
 import { useTranslate } from '../../../translations/localization';
+import { useLoad } from '../../custom_widgets/use_load';
 
 export interface HomeStats {
   reservations: number | null;
@@ -32,44 +32,50 @@ export function readHomeStats(body: unknown): HomeStats {
   };
 }
 
-/** The counts, or null after a failure (already reported). */
-async function loadHomeStats(api: ApisNew, query: ApiParams): Promise<HomeStats | null> {
-  try {
-    return readHomeStats((await api.getStats(query)).body);
-  } catch (error) {
-    crashReporter.recordError(error, { reason: 'home order stats' });
-    return null;
-  }
-}
+/** A count as the pill shows it: a dash when the counts could not be loaded. */
+export const FAILED_COUNT = '–';
+const LOADING_COUNT = '…';
 
 /**
  * The customer's reservations in progress and orders, loaded once when the view starts (only
- * for a signed-in customer). Until the counts arrive, and when they never do, both read 0.
+ * for a signed-in customer). A guest reads 0; while the counts load the pills show an
+ * ellipsis, and when they could not be loaded a dash, never a count that was not received.
  */
 export function HomeStatsWidget() {
   const container = useAppContainer();
   const flavor = useFlavor();
   const [api] = useState(() => new ApisNew());
-  const [stats, setStats] = useState<HomeStats>({ reservations: null, orders: null });
+  const userId = container.authProvider.user?.userId ?? null;
+  const stats = useLoad(
+    userId === null
+      ? null
+      : async () =>
+          readHomeStats(
+            (await api.getStats({ user_id: userId, pharmacy_id: flavor.pharmacyId })).body,
+          ),
+    [api, userId, flavor.pharmacyId],
+    'home order stats',
+  );
 
-  useEffect(() => {
-    const userId = container.authProvider.user?.userId;
-    if (userId === undefined || userId === null) return;
-    let mounted = true;
-    void loadHomeStats(api, { user_id: userId, pharmacy_id: flavor.pharmacyId }).then((next) => {
-      if (mounted && next) setStats(next);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [api, container, flavor]);
+  const shown = (pick: (s: HomeStats) => number | null): string => {
+    switch (stats.status) {
+      case 'idle':
+        return '0';
+      case 'loading':
+        return LOADING_COUNT;
+      case 'failed':
+        return FAILED_COUNT;
+      case 'ready':
+        return String(pick(stats.value) ?? 0);
+    }
+  };
 
   return (
     <View style={styles.row}>
       <StatBox
         color={0x80ffc107}
         label="reservation_in_progress"
-        count={stats.reservations}
+        count={shown((s) => s.reservations)}
         noun="reservation"
         link="your_reservations"
         route="/my-reservations-screen"
@@ -78,7 +84,7 @@ export function HomeStatsWidget() {
       <StatBox
         color={0x80ee7d54}
         label="view_products"
-        count={stats.orders}
+        count={shown((s) => s.orders)}
         noun="no_order_box"
         link="your_orders"
         route="/my-orders-screen"
@@ -91,7 +97,7 @@ export function HomeStatsWidget() {
 interface StatBoxProps {
   color: number;
   label: string;
-  count: number | null;
+  count: string;
   noun: string;
   link: string;
   route: string;
@@ -106,7 +112,7 @@ function StatBox({ color, label, count, noun, link, route, testID }: StatBoxProp
       <Text style={styles.label}>{t(label)}</Text>
       <View style={styles.pill}>
         <Text style={styles.pillText} testID={`${testID}-count`}>
-          {`${count ?? 0} ${t(noun)}`}
+          {`${count} ${t(noun)}`}
         </Text>
       </View>
       <Pressable

@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PharmaNotification } from '../../../models';
 import { instanceOf, requireArgument } from '../../../navigation/navigation';
-import { AppColors } from '../../../theme/colors';
 import { AppTheme, poppins } from '../../../theme/theme';
-import { PageAppBar } from './page_app_bar';
+import { PageFrame } from '../../custom_widgets/page_frame';
 
 const isNotification = instanceOf(PharmaNotification);
 
@@ -14,8 +13,7 @@ export function NotificationDetailScreen() {
   const route = useRoute();
   const notification = requireArgument(route, isNotification, 'a PharmaNotification');
   return (
-    <View style={styles.page}>
-      <PageAppBar title="Dettaglio notifica" />
+    <PageFrame title="Dettaglio notifica">
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={AppTheme.mediumTitleStyle} testID="notification-detail-title">
           {notification.title}
@@ -23,12 +21,11 @@ export function NotificationDetailScreen() {
         <View style={styles.gap} />
         <Text style={styles.body}>{notification.body}</Text>
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: 16 },
   gap: { height: 8 },
   body: { ...poppins(), fontSize: 14, color: 'rgba(0,0,0,0.87)' },

@@ -4,13 +4,13 @@ import type { PharmaNotification } from '../../../models';
 import { AppNavigator } from '../../../navigation/navigation';
 import { crashReporter } from '../../../platform/crash_reports';
 import { useNotifications, useProvider } from '../../../providers/app_container';
-import { AppColors } from '../../../theme/colors';
 import { hp } from '../../../theme/sizes';
 import { poppins } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
 import { NoData } from '../../custom_widgets/no_data';
 import { NoUser } from '../../custom_widgets/no_user';
-import { PageAppBar } from './page_app_bar';
+import { LoadView } from '../../custom_widgets/load_view';
+import { PageFrame } from '../../custom_widgets/page_frame';
 
 export const NOTIFICATION_DETAIL_ROUTE = '/notification-detail-screen';
 
@@ -33,25 +33,34 @@ export function NotificationsScreen() {
       .catch((error) => crashReporter.recordError(error, { reason: 'mark notification read' }));
   };
 
-  let body;
-  if (!auth.user) body = <NoUser />;
-  else if (model.state.length === 0)
-    body = <NoData text={t('No_Notifications')} margin={{ top: hp(50) - 100 }} />;
-  else
-    body = (
-      <FlatList
-        data={model.state}
-        keyExtractor={(n, i) => `${n.id ?? 'n'}-${i}`}
-        ItemSeparatorComponent={Divider}
-        renderItem={({ item }) => <NotificationRow notification={item} onTap={() => open(item)} />}
-      />
-    );
+  // A list that could not be loaded says so, with retry; only a list that arrived empty
+  // says that there are no notifications.
+  const body = !auth.user ? (
+    <NoUser />
+  ) : (
+    <LoadView
+      load={model.loadState}
+      empty={<NoData text={t('No_Notifications')} margin={{ top: hp(50) - 100 }} />}
+      isEmpty={(list) => list.length === 0}
+      spinnerStyle={styles.spinner}
+    >
+      {(list) => (
+        <FlatList
+          data={list}
+          keyExtractor={(n, i) => `${n.id ?? 'n'}-${i}`}
+          ItemSeparatorComponent={Divider}
+          renderItem={({ item }) => (
+            <NotificationRow notification={item} onTap={() => open(item)} />
+          )}
+        />
+      )}
+    </LoadView>
+  );
 
   return (
-    <View style={styles.page}>
-      <PageAppBar title={t('notification')} />
-      <View style={styles.body}>{body}</View>
-    </View>
+    <PageFrame title={t('notification')} testID="notifications-screen">
+      {body}
+    </PageFrame>
   );
 }
 
@@ -81,8 +90,7 @@ function NotificationRow({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  body: { flex: 1 },
+  spinner: { flex: 1 },
   divider: { height: 1, backgroundColor: DIVIDER_GREY },
   row: { minHeight: 56, paddingHorizontal: 16, paddingVertical: 16, justifyContent: 'center' },
   title: { ...poppins(), fontSize: 16, color: 'rgba(0,0,0,0.87)' },

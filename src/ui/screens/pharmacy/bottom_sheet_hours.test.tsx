@@ -8,6 +8,7 @@ import type { TimeTables } from '../../../models/time_tables';
 import { crashReporter } from '../../../platform/crash_reports';
 import { urlLauncher } from '../../../platform/url_launcher';
 import { AppContainer } from '../../../providers/app_container';
+import { NoSiteChosenError } from '../../../providers/time_tables_provider';
 import type { AsyncValue } from '../../../providers/state_holder';
 import { testFlavor } from '../../../testing/fixtures';
 import {
@@ -55,7 +56,7 @@ const row = (dayName: string) => within(screen.getByTestId(`hours-${dayName}`));
 
 test('while the hours load only a spinner shows', async () => {
   await sheet({ hours: { state: 'loading' } });
-  expect(screen.getByLabelText('Caricamento')).toBeTruthy();
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
   expect(screen.queryByText('Opening hours')).toBeNull();
   expect(screen.queryByRole('button')).toBeNull();
 });
@@ -123,9 +124,9 @@ describe('the week table', () => {
   });
 
   test.each([
-    ['a failed request', data(null)],
+    ['a site without hours', data(null)],
     ['a record without a list', data(record(undefined))],
-    ['an error', { state: 'error', error: new Error('no site') } as const],
+    ['no site chosen', { state: 'error', error: new NoSiteChosenError() } as const],
   ])('%s says the hours are not available and keeps the contacts', async (_case, hours) => {
     await sheet({ hours });
     expect(screen.getByText('Opening hours are not available')).toBeTruthy();
@@ -135,6 +136,15 @@ describe('the week table', () => {
     expect(screen.getByText('06 123 456')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Call us' })).toBeTruthy();
   });
+});
+
+test('hours that could not be loaded say so, with retry, never "closed"', async () => {
+  await sheet({ hours: { state: 'error', error: new Error('status 500') } });
+  expect(screen.getByText('The opening hours could not be loaded.')).toBeTruthy();
+  expect(screen.queryByText(CLOSED_TEXT)).toBeNull();
+  expect(screen.queryByText('Opening hours are not available')).toBeNull();
+  expect(screen.getByText('06 123 456')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
 });
 
 describe('the contact parts', () => {

@@ -12,6 +12,7 @@ import { poppins } from '../../../theme/theme';
 import { sp, wp } from '../../../theme/sizes';
 import { useTranslate } from '../../../translations/localization';
 import { BottomSheet } from '../../custom_widgets/bottom_sheet';
+import { LoadFailure } from '../../custom_widgets/load_view';
 import { NoData } from '../../custom_widgets/no_data';
 import {
   dayTimesOf,
@@ -76,20 +77,21 @@ export interface BottomSheetHoursProps {
 export function BottomSheetHours({ onClose }: BottomSheetHoursProps) {
   const t = useTranslate();
   const lightPrimary = argbColor(useFlavor().lightPrimary);
-  const hours = useProvider((c) => c.timeTableProvider).value;
+  const hours = useProvider((c) => c.timeTableProvider).loadState;
   const contacts = useProvider((c) => c.contactsProvider).value;
 
-  if (hours.state === 'loading') {
+  if (hours.status === 'loading') {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator color={lightPrimary} accessibilityLabel="Caricamento" />
+        <ActivityIndicator color={lightPrimary} accessibilityLabel={t('loading')} />
       </View>
     );
   }
 
   const now = new Date();
-  // A failed request leaves no record: the sheet then says the hours are not available.
-  const record = hours.state === 'data' ? hours.value : null;
+  // No site, or a site without hours: the sheet says the hours are not available. A failed
+  // request says so, with retry, and never reads as "closed".
+  const record = hours.status === 'ready' ? hours.value : null;
   const list = Array.isArray(record?.hours) ? record.hours : null;
   const card: Contact | null = contacts.state === 'data' ? contacts.value : null;
   const phone = given(card?.phone);
@@ -117,7 +119,9 @@ export function BottomSheetHours({ onClose }: BottomSheetHoursProps) {
       </View>
 
       <ScrollView style={styles.middle} contentContainerStyle={styles.middleContent}>
-        {list ? (
+        {hours.status === 'failed' ? (
+          <LoadFailure onRetry={hours.retry} message="hours_load_failed" compact />
+        ) : list ? (
           <Text style={styles.status}>{getTextTurn(record, now)}</Text>
         ) : (
           <NoData text="hours_not_available" margin={{ vertical: 8 }} />

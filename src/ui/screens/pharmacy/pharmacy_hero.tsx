@@ -29,6 +29,11 @@ export interface PharmacyHeroProps {
   morningClose?: string | null;
   eveningOpen?: string | null;
   eveningClose?: string | null;
+  /**
+   * False when no hours can be known (no site chosen): the card then says nothing about being
+   * open or closed.
+   */
+  statusKnown?: boolean;
 }
 
 /**
@@ -46,6 +51,7 @@ export function PharmacyHero({
   morningClose,
   eveningOpen,
   eveningClose,
+  statusKnown = true,
 }: PharmacyHeroProps) {
   const t = useTranslate();
   const lightPrimary = argbColor(useFlavor().lightPrimary);
@@ -67,7 +73,9 @@ export function PharmacyHero({
   return (
     <View style={[styles.card, { backgroundColor: lightPrimary }]}>
       <View style={styles.info}>
-        <Text style={styles.status}>{t(isOpen ? 'open_status' : 'closed_status')}</Text>
+        {statusKnown ? (
+          <Text style={styles.status}>{t(isOpen ? 'open_status' : 'closed_status')}</Text>
+        ) : null}
         <View style={styles.chip}>
           <MaterialIcons name="call" size={sp(11)} color={lightPrimary} />
           <Text
