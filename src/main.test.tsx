@@ -1,13 +1,21 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { PreferenceUtils } from './config/preference_utils';
-import { PushNotificationConfig } from './config/pushNotificationConfig';
-import { startUp } from './main';
+import { Root, startUp } from './main';
+import { crashReporter } from './platform/crash_reports';
 import { readAssetText } from './platform/asset_text';
+import { PushNotificationConfig } from './providers/push_routing';
+import { STORE_FAILURE_RETRY, STORE_FAILURE_TITLE } from './ui/custom_widgets/store_failure_page';
 
 jest.mock('../assets/settings.env', () => 1);
 jest.mock('./platform/asset_text', () => ({ readAssetText: jest.fn() }));
+jest.mock('./my_app', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { MyApp: () => <MockText>the app</MockText> };
+});
 jest.mock('./platform/local_notifications', () =>
   jest.requireActual('./platform/local_notifications.web'),
 );
@@ -61,8 +69,44 @@ test('a missing settings file stops start-up', async () => {
   expect(pushSetUp).not.toHaveBeenCalled();
 });
 
-test('a failing push set-up stops start-up', async () => {
+test('a failing push set-up does not hold up the app; its error is reported', async () => {
+  crashReporter.clear();
   readAsset.mockResolvedValue(shipped);
-  pushSetUp.mockRejectedValue(new Error('channel refused'));
-  await expect(startUp()).rejects.toThrow('channel refused');
+  pushSetUp.mockReturnValue(new Promise(() => undefined));
+  const container = await startUp();
+  expect(container.flavor.pharmacyName).toBe('Farmacia San Marco');
+  container.dispose();
+
+  let fail: (error: Error) => void = () => undefined;
+  pushSetUp.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
+  const again = await startUp();
+  await act(async () => fail(new Error('channel refused')));
+  expect(crashReporter.reports().map((r) => [r.reason, r.message])).toEqual([
+    ['push set-up', 'Error: channel refused'],
+  ]);
+  again.dispose();
+});
+
+test('an unreadable preference store shows why, and a retry reads it again', async () => {
+  readAsset.mockResolvedValue(shipped);
+  PreferenceUtils.forgetLoadedForTests();
+  const getAllKeys = jest
+    .spyOn(AsyncStorage, 'getAllKeys')
+    .mockRejectedValueOnce(new Error('disk full'));
+  render(<Root />);
+  expect(await screen.findByText(STORE_FAILURE_TITLE)).toBeTruthy();
+  expect(screen.getByText(/disk full/)).toBeTruthy();
+  expect(screen.queryByText('the app')).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: STORE_FAILURE_RETRY }));
+  expect(await screen.findByText('the app')).toBeTruthy();
+  expect(getAllKeys).toHaveBeenCalledTimes(2);
+  getAllKeys.mockRestore();
+});
+
+test('a malformed settings file shows nothing at all', async () => {
+  readAsset.mockResolvedValue(without('HASNEWS'));
+  render(<Root />);
+  await act(async () => await new Promise((resolve) => setTimeout(resolve, 10)));
+  expect(screen.toJSON()).toBeNull();
 });

@@ -1,10 +1,9 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { PreferenceUtils } from './config/preference_utils';
-import { PushNotificationConfig } from './config/pushNotificationConfig';
 import { parseSettings } from './config/settings_reader';
-import { flavorFromSettings } from './models/flavor';
+import { flavorFromSettings, type Flavor } from './models/flavor';
 import { MyApp } from './my_app';
 import { navigationRef } from './navigation/navigation';
 import { readAssetText } from './platform/asset_text';
@@ -12,34 +11,102 @@ import { crashReporter } from './platform/crash_reports';
 import { installErrorGuard } from './platform/error_guard';
 import { pushMessaging } from './platform/push_messaging';
 import { AppContainer, AppContainerScope } from './providers/app_container';
+import { PushNotificationConfig } from './providers/push_routing';
 import { ErrorBoundary } from './ui/custom_widgets/error_boundary';
+import { StoreFailurePage } from './ui/custom_widgets/store_failure_page';
 
-/** Reads the pharmacy's settings file and builds everything the app root needs. */
-export async function startUp(): Promise<AppContainer> {
+/** The device's preference store could not be read; start-up can try again. */
+export class PreferenceStoreError extends Error {
+  constructor(cause: unknown) {
+    super(
+      `The saved preferences could not be read: ${cause instanceof Error ? cause.message : String(cause)}`,
+    );
+    this.name = 'PreferenceStoreError';
+    (this as { cause?: unknown }).cause = cause;
+  }
+}
+
+/** Reads the pharmacy's settings file; a missing or malformed one stops start-up. */
+export async function readFlavor(): Promise<Flavor> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled assets are required
   const text = await readAssetText(require('../assets/settings.env'));
   if (text.trim() === '') throw new Error('The settings file assets/settings.env is empty');
-  const flavor = flavorFromSettings(parseSettings(text));
-  // Preferences are read synchronously by the app: load them before the root starts.
-  await PreferenceUtils.load();
-  const push = new PushNotificationConfig(pushMessaging(), navigationRef);
-  await push.setupInteractedMessage();
-  return new AppContainer({ flavor });
+  return flavorFromSettings(parseSettings(text));
 }
 
-/** Shows the app once start-up has run; a start-up that stops shows nothing at all. */
-function Root() {
-  const [container, setContainer] = useState<AppContainer | null>(null);
-  useEffect(() => {
-    // Like every error the guard catches, a start-up that stops is a non-fatal report.
-    startUp().then(setContainer, (error) =>
-      crashReporter.recordError(error, { reason: 'start-up' }),
+/**
+ * Reads the preference store (the app reads it synchronously afterwards) and builds the app's
+ * state; push messages are set up without holding up the first screen, their errors reported.
+ */
+export async function openApp(flavor: Flavor): Promise<AppContainer> {
+  try {
+    await PreferenceUtils.load();
+  } catch (error) {
+    throw new PreferenceStoreError(error);
+  }
+  const container = new AppContainer({ flavor });
+  const push = new PushNotificationConfig(
+    pushMessaging(),
+    navigationRef,
+    () => container.authProvider.user !== null,
+  );
+  push
+    .setupInteractedMessage()
+    .catch((error: unknown) => crashReporter.recordError(error, { reason: 'push set-up' }));
+  return container;
+}
+
+/** Reads the settings and builds everything the app root needs. */
+export async function startUp(): Promise<AppContainer> {
+  return openApp(await readFlavor());
+}
+
+type Start =
+  | { state: 'starting' }
+  | { state: 'ready'; container: AppContainer }
+  | { state: 'store failed'; flavor: Flavor; reason: string };
+
+/**
+ * Shows the app once start-up has run. A settings file that stops start-up shows nothing at
+ * all; a preference store that cannot be read shows why, with a retry.
+ */
+export function Root() {
+  const [start, setStart] = useState<Start>({ state: 'starting' });
+
+  const open = useCallback((flavor: Flavor) => {
+    openApp(flavor).then(
+      (container) => setStart({ state: 'ready', container }),
+      (error: unknown) => {
+        crashReporter.recordError(error, { reason: 'start-up' });
+        if (error instanceof PreferenceStoreError)
+          setStart({ state: 'store failed', flavor, reason: error.message });
+      },
     );
   }, []);
-  if (!container) return null;
+
+  useEffect(() => {
+    // Like every error the guard catches, a start-up that stops is a non-fatal report.
+    readFlavor().then(open, (error: unknown) =>
+      crashReporter.recordError(error, { reason: 'start-up' }),
+    );
+  }, [open]);
+
+  if (start.state === 'store failed') {
+    return (
+      <StoreFailurePage
+        reason={start.reason}
+        primary={start.flavor.primary}
+        onRetry={() => {
+          setStart({ state: 'starting' });
+          open(start.flavor);
+        }}
+      />
+    );
+  }
+  if (start.state !== 'ready') return null;
   return (
     <ErrorBoundary>
-      <AppContainerScope container={container}>
+      <AppContainerScope container={start.container}>
         <MyApp navigatorKey={navigationRef} />
       </AppContainerScope>
     </ErrorBoundary>

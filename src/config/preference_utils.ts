@@ -40,9 +40,15 @@ export class PreferenceUtils {
   private static mirror = new Map<string, Stored>();
   private static loading: Promise<void> | null = null;
 
-  /** Loads the stored values into memory (once); later calls wait for the same load. */
+  /**
+   * Loads the stored values into memory (once); later calls wait for the same load. A load
+   * that fails is forgotten, so that the next call reads the store again.
+   */
   static load(): Promise<void> {
-    PreferenceUtils.loading ??= PreferenceUtils.readAll();
+    PreferenceUtils.loading ??= PreferenceUtils.readAll().catch((error: unknown) => {
+      PreferenceUtils.loading = null;
+      throw error;
+    });
     return PreferenceUtils.loading;
   }
 

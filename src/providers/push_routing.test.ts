@@ -4,12 +4,9 @@ import { setupServer } from 'msw/node';
 import { AppNavigator, navigationRef } from '../navigation/navigation';
 import { localNotifications } from '../platform/local_notifications';
 import { InAppPushMessaging } from '../platform/push_messaging';
-import { PreferenceUtils } from './preference_utils';
-import {
-  HIGH_IMPORTANCE_CHANNEL,
-  PushNotificationConfig,
-  routeForMessage,
-} from './pushNotificationConfig';
+import { PreferenceUtils } from '../config/preference_utils';
+import { crashReporter } from '../platform/crash_reports';
+import { HIGH_IMPORTANCE_CHANNEL, PushNotificationConfig, routeForMessage } from './push_routing';
 
 jest.mock('../platform/local_notifications', () =>
   jest.requireActual('../platform/local_notifications.web'),
@@ -36,25 +33,28 @@ afterAll(() => server.close());
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-test.each([
+test.each<[Record<string, string>, string, number | undefined]>([
   [{ type: 'order', item_id: '125' }, '/order-detail-screen', 125],
+  [{ type: 'order', item_id: '125', signedOut: 'yes' }, '/main-screen', undefined],
   [{ type: 'order', item_id: '12x' }, '/main-screen', undefined],
   [{ type: 'order' }, '/main-screen', undefined],
   [{ type: 'promo' }, '/main-screen', undefined],
   [{ type: 'reservation', item_id: '4' }, '/main-screen', undefined],
   [{ type: 'rental', item_id: '4' }, '/main-screen', undefined],
   [{}, '/main-screen', undefined],
-])('a tapped message %j opens %s', (data, route, arg) => {
-  expect(routeForMessage(data as Record<string, string>)).toEqual(
+])('a tapped message %j opens %s', ({ signedOut, ...data }, route, arg) => {
+  expect(routeForMessage(data, signedOut === undefined)).toEqual(
     arg === undefined ? { route } : { route, arg },
   );
 });
+
+let signedIn = true;
 
 async function setUp(token: string | null, storedUser?: string) {
   if (storedUser !== undefined) await PreferenceUtils.setString('user_id', storedUser);
   const messaging = new InAppPushMessaging();
   messaging.setToken(token);
-  const config = new PushNotificationConfig(messaging, navigationRef);
+  const config = new PushNotificationConfig(messaging, navigationRef, () => signedIn);
   await config.setupInteractedMessage();
   await flush();
   await flush();
@@ -82,6 +82,13 @@ test('messages: taps route only with a notification part; foreground shows andro
     data: { type: 'order', item_id: '9' },
   });
   expect(AppNavigator.push).toHaveBeenCalledWith('/order-detail-screen', 9);
+  signedIn = false;
+  messaging.deliverOpened({
+    notification: { title: 'Ordine pronto', android: {} },
+    data: { type: 'order', item_id: '9' },
+  });
+  expect(AppNavigator.push).toHaveBeenLastCalledWith('/main-screen', undefined);
+  signedIn = true;
 
   const before = localNotifications.shown().length;
   messaging.deliverForeground({ data: { type: 'promo' } });
@@ -99,5 +106,13 @@ test('messages: taps route only with a notification part; foreground shows andro
       channelId: HIGH_IMPORTANCE_CHANNEL.id,
     }),
   ]);
+  config.dispose();
+});
+
+test('a device without a push token is no crash', async () => {
+  crashReporter.clear();
+  const { config } = await setUp(null, '42');
+  expect(crashReporter.reports()).toEqual([]);
+  expect(uploads).toEqual([]);
   config.dispose();
 });

@@ -3,9 +3,9 @@ import type { navigationRef as NavigationRef } from '../navigation/navigation';
 import { AppNavigator } from '../navigation/navigation';
 import { crashReporter } from '../platform/crash_reports';
 import { localNotifications } from '../platform/local_notifications';
-import type { PushMessage, PushMessaging } from '../platform/push_messaging';
-import { isNoUserId, uploadPushTokenFor } from '../providers/auth_provider';
-import { PreferenceUtils, PrefKeys } from './preference_utils';
+import { NoPushTokenError, type PushMessage, type PushMessaging } from '../platform/push_messaging';
+import { PreferenceUtils, PrefKeys } from '../config/preference_utils';
+import { isNoUserId, uploadPushTokenFor } from './auth_provider';
 
 export const HIGH_IMPORTANCE_CHANNEL = {
   id: 'high_importance_channel',
@@ -13,10 +13,17 @@ export const HIGH_IMPORTANCE_CHANNEL = {
   description: 'This channel is used for important notifications.',
 } as const;
 
-/** The screen a tapped push message opens, with its argument. */
-export function routeForMessage(data: Record<string, string>): { route: string; arg?: unknown } {
+/**
+ * The screen a tapped push message opens, with its argument. An order belongs to a customer:
+ * while nobody is signed in its message opens the shell.
+ */
+export function routeForMessage(
+  data: Record<string, string>,
+  signedIn: boolean,
+): { route: string; arg?: unknown } {
   switch (data['type']) {
     case 'order': {
+      if (!signedIn) return { route: '/main-screen' };
       const text = (data['item_id'] ?? '').trim();
       // An order id that is not a whole number cannot name an order: open the shell instead.
       if (/^[+-]?\d+$/.test(text) && Number.isSafeInteger(Number(text))) {
@@ -40,9 +47,11 @@ export class PushNotificationConfig {
   private readonly apis = new ApisNew();
   private subscriptions: (() => void)[] = [];
 
+  /** `isSignedIn`: whether a customer is signed in at the moment a message is tapped. */
   constructor(
     readonly messaging: PushMessaging,
     readonly navigatorKey: typeof NavigationRef,
+    private readonly isSignedIn: () => boolean = () => false,
   ) {}
 
   async setupInteractedMessage(): Promise<void> {
@@ -50,7 +59,11 @@ export class PushNotificationConfig {
     const userId = PreferenceUtils.getString(PrefKeys.userId);
     this.messaging.getToken().then(
       (token) => this.tokenStep(token, userId),
-      (error) => crashReporter.recordError(error, { reason: 'push token' }),
+      (error: unknown) => {
+        // A browser has no push token: that is how the web build is, not a fault.
+        if (error instanceof NoPushTokenError) return;
+        crashReporter.recordError(error, { reason: 'push token' });
+      },
     );
     this.subscriptions.push(this.messaging.onMessageOpenedApp((m) => this.routingStep(m)));
     await this.enableIOSNotifications();
@@ -87,7 +100,7 @@ export class PushNotificationConfig {
   routingStep(message: PushMessage): void {
     const notification = message.notification;
     if (!notification || (!notification.android && !notification.apple)) return;
-    const { route, arg } = routeForMessage(message.data ?? {});
+    const { route, arg } = routeForMessage(message.data ?? {}, this.isSignedIn());
     AppNavigator.push(route, arg);
   }
 
