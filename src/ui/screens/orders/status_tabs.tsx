@@ -1,0 +1,61 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useFlavor } from '../../../providers/app_container';
+import { argbColor, AppColors } from '../../../theme/colors';
+import { sp } from '../../../theme/sizes';
+import { poppins } from '../../../theme/theme';
+
+const UNSELECTED = '#3E3E3E';
+
+/**
+ * A white tab bar over the page of the selected tab. Only the selected page is built, so a
+ * page loads each time its tab is shown.
+ */
+export function StatusTabs({
+  tabs,
+}: {
+  tabs: readonly { label: string; page: () => ReactNode }[];
+}) {
+  const primary = argbColor(useFlavor().primary);
+  const [selected, setSelected] = useState(0);
+  return (
+    <View style={styles.fill}>
+      <View style={styles.bar} accessibilityRole="tablist">
+        {tabs.map((tab, i) => {
+          const on = i === selected;
+          return (
+            <Pressable
+              key={tab.label}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.label}
+              accessibilityState={{ selected: on }}
+              onPress={() => setSelected(i)}
+              style={[styles.tab, on && { borderBottomColor: primary }]}
+            >
+              <Text style={[styles.label, { color: on ? primary : UNSELECTED }]} numberOfLines={1}>
+                {tab.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.fill} key={selected}>
+        {tabs[selected]?.page()}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { flexDirection: 'row', backgroundColor: AppColors.white },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: sp(10),
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  label: { ...poppins('500'), fontSize: sp(12) },
+});

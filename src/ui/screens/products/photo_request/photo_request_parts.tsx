@@ -1,0 +1,190 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import Svg, { Ellipse, Path, Rect } from 'react-native-svg';
+
+import { Constant } from '../../../../config/constant';
+import type { PickedImage } from '../../../../platform/image_picker';
+import { useFlavor } from '../../../../providers/app_container';
+import { argbColor, AppColors } from '../../../../theme/colors';
+import { sp } from '../../../../theme/sizes';
+import { AppTheme, poppins } from '../../../../theme/theme';
+import { useTranslate } from '../../../../translations/localization';
+
+/** A bold heading of the form in the light brand colour. */
+export function FormHeading({ text }: { text: string }) {
+  const lightPrimary = argbColor(useFlavor().lightPrimary);
+  return (
+    <Text
+      style={[AppTheme.h6Style, styles.heading, { color: lightPrimary }]}
+      accessibilityRole="header"
+    >
+      {text}
+    </Text>
+  );
+}
+
+/** The white card that holds the photo buttons and the picked photo. */
+export function PhotoCard({ children }: { children: React.ReactNode }) {
+  return <View style={styles.card}>{children}</View>;
+}
+
+/**
+ * The photo that the form will send, as a row: its thumbnail, its caption and a clear icon.
+ * Nothing while there is none.
+ */
+export function PickedPhotoRow({
+  photo,
+  caption,
+  onClear,
+}: {
+  photo: PickedImage | null;
+  caption: string;
+  onClear: () => void;
+}) {
+  const t = useTranslate();
+  if (!photo) return null;
+  return (
+    <View>
+      <Text style={styles.caption}>{t('upload_images')}</Text>
+      <View style={styles.photoRow} testID="picked-photo">
+        <Image
+          source={{ uri: photo.uri }}
+          contentFit="cover"
+          style={styles.thumbnail}
+          accessibilityLabel={caption}
+        />
+        <Text style={styles.photoText}>{caption}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('remove_photo')}
+          onPress={onClear}
+          hitSlop={8}
+          style={styles.clear}
+        >
+          <MaterialIcons name="clear" size={18} color="#BDBDBD" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The multi-line notes field in the shared outlined look. */
+export function NotesField({
+  value,
+  onChangeText,
+  hint,
+  label,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  hint: string;
+  label: string;
+}) {
+  const decoration = Constant.borderTextFieldDecoration(useFlavor().lightPrimary);
+  const [focused, setFocused] = useState(false);
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={hint}
+      placeholderTextColor={decoration.placeholderTextColor}
+      accessibilityLabel={label}
+      multiline
+      numberOfLines={2}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={[
+        styles.notes,
+        {
+          borderWidth: decoration.borderWidth,
+          borderRadius: decoration.borderRadius,
+          borderColor: focused ? decoration.focusedBorderColor : decoration.borderColor,
+        },
+      ]}
+    />
+  );
+}
+
+/** The sending terms and the switch that accepts them. */
+export function AgreementRow({
+  value,
+  onChange,
+}: {
+  value: boolean;
+  onChange: (v: boolean) => void;
+}) {
+  const t = useTranslate();
+  const flavor = useFlavor();
+  const text = t(flavor.isParapharmacy ? 'agree_text_parapharmacy' : 'agree_text_pharmacy');
+  return (
+    <View style={styles.agreement}>
+      <Text style={styles.agreementText} numberOfLines={2}>
+        {text}
+      </Text>
+      <View style={styles.switchCell}>
+        <Switch
+          value={value}
+          onValueChange={onChange}
+          accessibilityLabel={text}
+          accessibilityRole="switch"
+          trackColor={{ true: argbColor(flavor.lightPrimary) }}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** A mortar with its pestle: the galenic preparation. */
+export function GalenicPicture({
+  width,
+  height,
+  color,
+}: {
+  width: number;
+  height: number;
+  color: string;
+}) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 48 48" accessibilityElementsHidden>
+      <Rect x={27} y={4} width={6} height={22} rx={3} fill={color} transform="rotate(30 30 15)" />
+      <Ellipse cx={24} cy={24} rx={17} ry={3.5} fill={color} />
+      <Path d="M8 25 C9 36 16 41 24 41 C32 41 39 36 40 25 Z" fill={color} />
+      <Rect x={16} y={40} width={16} height={4} rx={2} fill={color} />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { ...poppins('700'), marginTop: 12, marginBottom: 8 },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 8,
+    padding: 12,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  caption: { ...AppTheme.bodyText, textAlign: 'center', color: '#9E9E9E', marginTop: 12 },
+  photoRow: { height: 90, flexDirection: 'row', alignItems: 'center' },
+  thumbnail: { width: 60, height: 60, borderRadius: 10, borderWidth: 3, borderColor: '#3699FF' },
+  photoText: { ...poppins(), fontSize: 12, color: '#9E9E9E', marginLeft: 12, flex: 1 },
+  clear: { alignSelf: 'flex-start', marginTop: 8 },
+  notes: {
+    ...poppins(),
+    fontSize: sp(12),
+    color: '#000',
+    minHeight: 56,
+    maxHeight: 120,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    textAlignVertical: 'top',
+    outlineWidth: 0,
+  },
+  agreement: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
+  agreementText: { ...poppins(), flex: 8, fontSize: sp(11), color: '#3E3E3E' },
+  switchCell: { flex: 1, alignItems: 'flex-end' },
+});
