@@ -1,12 +1,21 @@
 /**
- * Prints the web build's JavaScript size (gzipped) and the time from page load to the home
- * tab drawn with the sandbox's data, for a customer whose login is stored (median of five).
- * Run through `npm run bench`; it asserts nothing about time.
+ * Start-up figures of the web export, from one run against the sandbox server, each the
+ * median of several page loads in headless chromium (390x844):
+ * - the first text of a bare React Native web app built from the project's own packages
+ *   (one screen, one text), and the app's first frame (its splash logo), with their ratio;
+ * - the time from the end of the splash timers to the home drawn with its data, for a
+ *   customer with a stored login, without and with 100 ms of network latency;
+ * - the JavaScript the page loads at start (the scripts of its HTML), gzipped, and all of it;
+ * - the long tasks between the first frame and the home drawn.
+ * Run through `npm run bench`; it asserts nothing.
  */
-import { chromium } from 'playwright-core';
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startSandbox } from '../sandbox/serve';
 
@@ -14,8 +23,18 @@ import { startSandbox } from '../sandbox/serve';
 const { findChromium } = require('./chromium');
 
 const port = Number(process.env.SANDBOX_PORT || 8787);
+const barePort = port + 1;
 const base = `http://localhost:${port}`;
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS || 9);
+const root = path.resolve(__dirname, '..');
+const dist = path.join(root, process.env.BENCH_DIST || 'dist');
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+const gzipped = (file: string) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 
 function jsFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -24,15 +43,182 @@ function jsFiles(dir: string): string[] {
   });
 }
 
+/** The scripts that the page's HTML loads (the start bundle). */
+function startScripts(dir: string): string[] {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) =>
+    path.join(dir, m[1].replace(/^\//, '')),
+  );
+}
+
+/** Builds the bare app (one text) in a scratch folder outside the tree, from our packages. */
+function buildBareApp(): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-bare-'));
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
+  fs.writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: 'bench-bare', version: '1.0.0', private: true, main: 'index.js' }),
+  );
+  fs.writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
+  fs.writeFileSync(
+    path.join(dir, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { Text, View } from 'react-native';",
+      'function App() {',
+      "  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>Hello</Text></View>;",
+      '}',
+      'registerRootComponent(App);',
+      '',
+    ].join('\n'),
+  );
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    cwd: dir,
+    stdio: 'ignore',
+    env: { ...process.env, TMPDIR: dir },
+  });
+  return path.join(dir, 'dist');
+}
+
+function serveStatic(dir: string, listenPort: number): Promise<http.Server> {
+  const types: Record<string, string> = {
+    '.html': 'text/html',
+    '.js': 'application/javascript',
+    '.css': 'text/css',
+    '.png': 'image/png',
+    '.ttf': 'font/ttf',
+  };
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    let file = path.join(dir, decodeURIComponent(url.pathname));
+    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      file = path.join(dir, 'index.html');
+    }
+    res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => server.listen(listenPort, '127.0.0.1', () => resolve(server)));
+}
+
+/**
+ * Watches the page from its first instant: first contentful paint, long tasks, and when the
+ * splash timers end (the app's mark "splash-timers-ended", else the frame in which the second
+ * splash is gone) and the home has its data (the first frame with the hero and a product).
+ */
+// Kept as plain text: the TypeScript runner would add its own helpers to a function's body,
+// which do not exist in the page.
+const PROBE = `(() => {
+  const probe = { fcp: NaN, timersEnded: NaN, homeReady: NaN, longTasks: [] };
+  window.__probe = probe;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') probe.fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  let sawSplash = false;
+  const check = () => {
+    const splash = document.querySelector('[data-testid="splash-second"]');
+    if (splash) sawSplash = true;
+    const now = performance.now();
+    if (sawSplash && !splash && Number.isNaN(probe.timersEnded)) {
+      const mark = performance.getEntriesByName('splash-timers-ended')[0];
+      probe.timersEnded = mark ? mark.startTime : now;
+    }
+    if (
+      Number.isNaN(probe.homeReady) &&
+      document.querySelector('[data-testid="home-hero"]') &&
+      document.querySelector('[data-testid="product-strip"] [data-testid="product-picture"]')
+    ) {
+      probe.homeReady = now;
+    }
+    if (Number.isNaN(probe.homeReady)) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+type Probe = {
+  fcp: number;
+  timersEnded: number;
+  homeReady: number;
+  longTasks: { start: number; duration: number }[];
+};
+const readProbe = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __probe: Probe }).__probe);
+
+async function firstPaint(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(PROBE);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(
+    () => !Number.isNaN((window as unknown as { __probe: Probe }).__probe.fcp),
+  );
+  const { fcp } = await readProbe(page);
+  await context.close();
+  return fcp;
+}
+
+async function startToHome(
+  browser: Browser,
+  prefs: Record<string, string | number>,
+  latencyMs: number,
+): Promise<Probe> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'it-IT',
+  });
+  await context.addInitScript((entries) => {
+    for (const [k, v] of Object.entries(entries))
+      window.localStorage.setItem(`pref:${k}`, JSON.stringify(v));
+  }, prefs);
+  await context.addInitScript(PROBE);
+  const page = await context.newPage();
+  if (latencyMs > 0) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: latencyMs,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+  }
+  await page.goto(base);
+  try {
+    await page.waitForFunction(
+      () => !Number.isNaN((window as unknown as { __probe: Probe }).__probe.homeReady),
+      undefined,
+      { timeout: 30_000 },
+    );
+  } catch (error) {
+    const shot = path.join(os.tmpdir(), 'bench-home-not-drawn.png');
+    await page.screenshot({ path: shot });
+    throw new Error(`The home was not drawn with its data (see ${shot}): ${String(error)}`);
+  }
+  const probe = await readProbe(page);
+  await context.close();
+  return probe;
+}
+
 async function main() {
-  const files = jsFiles('dist');
-  const raw = files.reduce((n, f) => n + fs.statSync(f).size, 0);
-  const gz = files.reduce((n, f) => n + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length, 0);
+  const all = jsFiles(dist);
+  const start = startScripts(dist);
+  const startGz = start.reduce((n, f) => n + gzipped(f), 0);
+  const allGz = all.reduce((n, f) => n + gzipped(f), 0);
   console.log(
-    `web JavaScript: ${(raw / 1024).toFixed(0)} KiB, ${(gz / 1024).toFixed(0)} KiB gzipped (${files.length} files)`,
+    `start JavaScript (scripts of the page's HTML): ${kib(startGz)} gzipped in ${start.length} file(s); all JavaScript: ${kib(allGz)} gzipped in ${all.length} files`,
   );
 
-  const server = await startSandbox({ port, webDir: 'dist' });
+  console.log('building the bare app…');
+  const bareDist = buildBareApp();
+  const bareServer = await serveStatic(bareDist, barePort);
+  const server = await startSandbox({ port, webDir: dist });
   const browser = await chromium.launch({
     executablePath: findChromium() ?? undefined,
     args: [
@@ -45,6 +231,19 @@ async function main() {
     ],
   });
   try {
+    // Side by side, so that both figures meet the same machine load.
+    const bare: number[] = [];
+    const app: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      bare.push(await firstPaint(browser, `http://127.0.0.1:${barePort}/`));
+      app.push(await firstPaint(browser, `${base}/`));
+    }
+    const bareMs = median(bare);
+    const appMs = median(app);
+    console.log(`bare app, first text: ${bareMs.toFixed(0)} ms`);
+    console.log(`app, first frame (splash logo): ${appMs.toFixed(0)} ms`);
+    console.log(`ratio app / bare: ${(appMs / bareMs).toFixed(2)}`);
+
     const login = await fetch(`${base}/api/login_api`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -55,32 +254,29 @@ async function main() {
       }),
     }).then((r) => r.json());
     const prefs = { bearer_token: String(login.token), user_id: String(login.user_id), site_id: 1 };
-    const times: number[] = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        locale: 'it-IT',
-      });
-      await context.addInitScript((entries) => {
-        for (const [k, v] of Object.entries(entries))
-          window.localStorage.setItem(`pref:${k}`, JSON.stringify(v));
-      }, prefs);
-      const page = await context.newPage();
-      const start = Date.now();
-      await page.goto(base);
-      await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 60_000 });
-      await page.getByTestId('home-hero').waitFor({ state: 'visible', timeout: 60_000 });
-      times.push(Date.now() - start);
-      await context.close();
+
+    for (const latency of [0, 100]) {
+      const afterTimers: number[] = [];
+      const longest: number[] = [];
+      const over50: number[] = [];
+      for (let i = 0; i < RUNS; i += 1) {
+        const p = await startToHome(browser, prefs, latency);
+        afterTimers.push(p.homeReady - p.timersEnded);
+        const between = p.longTasks.filter((t) => t.start >= p.fcp && t.start <= p.homeReady);
+        longest.push(Math.max(0, ...between.map((t) => t.duration)));
+        over50.push(between.filter((t) => t.duration > 50).length);
+      }
+      console.log(
+        `home with its data after the splash timers (${latency} ms latency): median ${median(afterTimers).toFixed(0)} ms (runs: ${afterTimers.map((t) => t.toFixed(0)).join(', ')})`,
+      );
+      console.log(
+        `long tasks between the first frame and the home (${latency} ms latency): longest median ${median(longest).toFixed(0)} ms, tasks over 50 ms per load: median ${median(over50)}`,
+      );
     }
-    times.sort((a, b) => a - b);
-    console.log(
-      `page load to home tab drawn: median ${times[Math.floor(RUNS / 2)]} ms (runs: ${times.join(', ')} ms)`,
-    );
-    console.log('(the two splash screens take 3.8 s of that by design)');
   } finally {
     await browser.close();
     await server.close();
+    bareServer.close();
   }
 }
 
