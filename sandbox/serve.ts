@@ -4,6 +4,7 @@ import { createMiddleware } from '@mswjs/http-middleware';
 import type { Server } from 'node:http';
 import path from 'node:path';
 
+import { failureControl } from './failures';
 import { handlers } from './handlers';
 
 /**
@@ -13,6 +14,7 @@ import { handlers } from './handlers';
 export async function startSandbox(options: { port: number; webDir?: string }) {
   const app = express();
   app.use(cors());
+  app.use(failureControl());
   app.use(createMiddleware(...handlers));
   if (options.webDir) {
     const dir = path.resolve(options.webDir);

@@ -13,7 +13,8 @@ import { useTranslate } from '../../translations/localization';
 /**
  * How a page shows its app bar: the white bar of the theme, a see-through bar with a white
  * back arrow laid over the top of the page (pages that open on a picture), or none (the
- * splash, the welcome pages and the site chooser, which bring their own header).
+ * splash, the welcome pages and the site chooser, whose own header picture runs up to the
+ * top edge).
  */
 export type PageBarKind = 'bar' | 'transparent' | 'none';
 
@@ -111,15 +112,12 @@ export function PageFrame({
 }) {
   const theme = AppTheme.getTheme(useFlavor());
   const insets = useSafeAreaInsets();
-  const safeTop = bar === 'none' ? { paddingTop: insets.top } : null;
   return (
     <View style={[styles.page, { backgroundColor: theme.pageBackground }]} testID={testID}>
       {bar === 'bar' ? (
         <PageAppBar title={title} actions={actions} leading={leading} titleContent={titleContent} />
       ) : null}
-      <View style={[styles.body, safeTop, { paddingBottom: insets.bottom }, bodyStyle]}>
-        {children}
-      </View>
+      <View style={[styles.body, { paddingBottom: insets.bottom }, bodyStyle]}>{children}</View>
       {bar === 'transparent' ? <TransparentBar /> : null}
       {overlays}
     </View>

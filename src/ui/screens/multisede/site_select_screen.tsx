@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ApisNew } from '../../../apis/apisNew';
 import { PreferenceUtils, PrefKeys } from '../../../config/preference_utils';
 import type { Site } from '../../../models';
 import { AppNavigator } from '../../../navigation/navigation';
@@ -12,10 +13,12 @@ import {
   useProvider,
   type AppContainer,
 } from '../../../providers/app_container';
-import { AppColors } from '../../../theme/colors';
 import { AppTheme, poppins } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
+import { LoadView } from '../../custom_widgets/load_view';
+import { PageFrame } from '../../custom_widgets/page_frame';
 import { TopBarLogo } from '../../custom_widgets/top_bar_logo';
+import { useLoad } from '../../custom_widgets/use_load';
 
 /** Keeps the chosen site for the next start of the app. */
 export async function saveSite(id: number): Promise<void> {
@@ -39,11 +42,34 @@ export function SiteSelectScreen() {
   const t = useTranslate();
   const flavor = useFlavor();
   const container = useAppContainer();
-  const sites = useProvider((c) => c.sitesProvider).value;
-  const insets = useSafeAreaInsets();
+  const known = useProvider((c) => c.sitesProvider).value;
+  const [api] = useState(() => new ApisNew());
+  // The start check has loaded the sites; a page opened without them loads them itself, and
+  // says so when they cannot be loaded rather than showing an empty list.
+  const fetched = useLoad(
+    known.length > 0
+      ? null
+      : async () => {
+          const sites = await api.getSedi({ pharmacy_id: flavor.pharmacyId });
+          container.sitesProvider.value = sites;
+          return sites;
+        },
+    [api],
+    'site list',
+  );
+
+  const list = (sites: readonly Site[]) => (
+    <FlatList
+      style={styles.list}
+      data={sites}
+      keyExtractor={(site, i) => `${site.id}-${i}`}
+      ItemSeparatorComponent={Divider}
+      renderItem={({ item }) => <SiteRow site={item} onTap={() => chooseSite(container, item)} />}
+    />
+  );
 
   return (
-    <View style={[styles.page, { paddingBottom: insets.bottom }]}>
+    <PageFrame title="Seleziona Sede" bar="none">
       <TopBarLogo />
       <Text style={styles.welcome}>
         {t('welcome')}
@@ -52,14 +78,14 @@ export function SiteSelectScreen() {
       <Text style={[AppTheme.mediumTitleStyle, styles.intro]} testID="site-select-intro">
         {`${flavor.pharmacyName} ha più sedi. Si prega di sceglierne una`}
       </Text>
-      <FlatList
-        style={styles.list}
-        data={sites}
-        keyExtractor={(site, i) => `${site.id}-${i}`}
-        ItemSeparatorComponent={Divider}
-        renderItem={({ item }) => <SiteRow site={item} onTap={() => chooseSite(container, item)} />}
-      />
-    </View>
+      {known.length > 0 ? (
+        list(known)
+      ) : (
+        <LoadView load={fetched} empty={list([])} spinnerStyle={styles.list}>
+          {list}
+        </LoadView>
+      )}
+    </PageFrame>
   );
 }
 
@@ -114,7 +140,6 @@ function SiteRow({ site, onTap }: { site: Site; onTap: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   welcome: {
     ...poppins('700'),
     fontSize: 22,
