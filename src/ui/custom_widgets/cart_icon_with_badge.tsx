@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyApplication } from '../../config/MyApplication';
@@ -9,6 +9,8 @@ import { poppins } from '../../theme/theme';
 import { useTranslate } from '../../translations/localization';
 
 export const CART_ROUTE = '/cart-screen';
+
+const CART_GLYPH = require('../../../assets/icons/cart_blue.png');
 
 /**
  * The cart icon of the app bars, with the number of pieces in the cart on its badge. It lets
@@ -37,7 +39,7 @@ export function CartIconWithBadge() {
       hitSlop={8}
       style={styles.touch}
     >
-      <MaterialIcons name="shopping-cart" size={20} color={lightPrimary} />
+      <Image source={CART_GLYPH} tintColor={lightPrimary} style={styles.glyph} />
       <View style={[styles.badge, { backgroundColor: lightPrimary }]}>
         <Text testID="cart-count" style={styles.count}>
           {count}
@@ -49,6 +51,7 @@ export function CartIconWithBadge() {
 
 const styles = StyleSheet.create({
   touch: { padding: 8, marginRight: 4 },
+  glyph: { width: 20, height: 20 },
   badge: {
     position: 'absolute',
     top: 0,

@@ -1,0 +1,455 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRoute } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ApisNew } from '../../../../apis/apisNew';
+import { MyApplication } from '../../../../config/MyApplication';
+import { Product, type ProductDetail } from '../../../../models';
+import type { Flavor } from '../../../../models/flavor';
+import { AppNavigator, requireArgument } from '../../../../navigation/navigation';
+import { crashReporter } from '../../../../platform/crash_reports';
+import { useFlavor, useProvider } from '../../../../providers/app_container';
+import { argbColor, AppColors } from '../../../../theme/colors';
+import { poppins } from '../../../../theme/theme';
+import { useTranslate } from '../../../../translations/localization';
+import { StandardButtonLight } from '../../../custom_widgets/buttons';
+import { CartIconWithBadge } from '../../../custom_widgets/cart_icon_with_badge';
+import { LoadView } from '../../../custom_widgets/load_view';
+import { PageFrame } from '../../../custom_widgets/page_frame';
+import { PRODUCT_PLACEHOLDER } from '../../../custom_widgets/product_card';
+import { useLoad } from '../../../custom_widgets/use_load';
+import {
+  readWishList,
+  sendWishListChange,
+  useWishListHeart,
+  wishListHolds,
+} from '../wish_list_requests';
+import { LeafletSection } from './leaflet_section';
+import { PriceLine } from './price_line';
+import { PRODUCT_PHOTO_ROUTE } from './product_photo_detail';
+import { PRODUCT_SHEET_ROUTE } from './scheda_prodotto';
+import { ProductSimilarList, similarSubcategoryId } from './similar_products';
+
+export const PRODUCT_DETAIL_ROUTE = '/product-detail-screen';
+
+export const PRODUCT_NOT_LOADED = 'Errore nel caricamento del prodotto';
+export const ADDED_TO_CART = ' aggiunto al carrello con successo';
+
+const DARK_GREY = '#3E3E3E';
+const DIVIDER = '#E0E0E0';
+
+/**
+ * The route's product: a `Product` of a list, or the same fields as a plain record (a product
+ * whose page the browser restored).
+ */
+function isProductArgument(value: unknown): value is Product | Record<string, unknown> {
+  if (value instanceof Product) return true;
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as Record<string, unknown>).productName === 'string'
+  );
+}
+
+function productOf(value: Product | Record<string, unknown>): Product {
+  return value instanceof Product ? value : new Product(value as unknown as Product);
+}
+
+/** The product that goes into the cart: the list's item, with the sheet's promotion. */
+export function cartProductOf(product: Product, detail: ProductDetail): Product {
+  return new Product({
+    id: product.id,
+    productName: product.productName ?? '',
+    productCode: product.productCode,
+    requiresPrescription: product.requiresPrescription,
+    code: product.code,
+    manufacturerTitle: product.manufacturerTitle,
+    productCategoryId: product.productCategoryId ?? '',
+    productPriceVat: product.productPriceVat,
+    productPrice: product.productPrice,
+    productDisplayPrice: product.productDisplayPrice,
+    inWishList: product.inWishList,
+    productImages: product.productImages,
+    imageByPharmacy: product.imageByPharmacy,
+    isPromotional: detail.isPromotional,
+    promotionalPrice: detail.promotionalPrice,
+  });
+}
+
+interface LoadedDetail {
+  /** Null when the server knows no such product. */
+  detail: ProductDetail | null;
+  /** Undefined for a guest, whose wish list is not read. */
+  inWishList: boolean | undefined;
+}
+
+async function loadDetail(
+  api: ApisNew,
+  flavor: Flavor,
+  productId: number,
+  userId: number | undefined,
+): Promise<LoadedDetail> {
+  let inWishList: boolean | undefined;
+  if (userId !== undefined) {
+    const reply = await api.getWishList({ pharmacy_id: flavor.pharmacyId, user_id: userId });
+    inWishList = wishListHolds(readWishList(reply.body), productId);
+  }
+  const detail = await api.getProductDetail({
+    product_id: productId,
+    pharmacy_id: flavor.pharmacyId,
+  });
+  return { detail, inWishList };
+}
+
+/** The picture URL of a product sheet, or none; an image entry of the wrong shape is none. */
+function pictureOf(detail: ProductDetail): string | undefined {
+  try {
+    return detail.image;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The page of one product: picture, price, cart, leaflet, data and similar products. */
+export function ProductDetailScreen() {
+  const t = useTranslate();
+  const route = useRoute();
+  const product = productOf(requireArgument(route, isProductArgument, 'a product'));
+  const productId = product.id;
+  const flavor = useFlavor();
+  const auth = useProvider((c) => c.authProvider);
+  const userId = auth.user?.userId;
+  const [api] = useState(() => new ApisNew());
+
+  const load = useLoad(
+    productId === undefined ? null : () => loadDetail(api, flavor, productId, userId),
+    [productId, userId],
+    'product detail',
+  );
+  const loaded = load.status === 'ready' ? load.value : undefined;
+  const notFound = productId === undefined || (loaded !== undefined && loaded.detail === null);
+
+  useEffect(() => {
+    if (!notFound) return;
+    void MyApplication.showredToast(PRODUCT_NOT_LOADED);
+    AppNavigator.pop();
+  }, [notFound]);
+
+  const heart = useWishListHeart(
+    loaded?.inWishList,
+    (inList) =>
+      userId === undefined || productId === undefined
+        ? Promise.reject(new Error('Nobody is signed in'))
+        : sendWishListChange(api, { pharmacyId: flavor.pharmacyId, userId }, productId, inList),
+    (error) => {
+      crashReporter.recordError(error, { reason: 'wish list change' });
+      void MyApplication.showredToast(t('wishlist_update_failed'));
+    },
+  );
+
+  return (
+    <PageFrame title={t('product')} actions={<CartIconWithBadge />}>
+      <LoadView load={load} empty={null}>
+        {({ detail }) =>
+          detail === null ? null : (
+            <DetailBody
+              product={product}
+              detail={detail}
+              heart={userId === undefined ? null : heart}
+            />
+          )
+        }
+      </LoadView>
+    </PageFrame>
+  );
+}
+
+interface Heart {
+  inWishList: boolean;
+  toggle: () => void;
+}
+
+function DetailBody({
+  product,
+  detail,
+  heart,
+}: {
+  product: Product;
+  detail: ProductDetail;
+  heart: Heart | null;
+}) {
+  const t = useTranslate();
+  const flavor = useFlavor();
+  const cart = useProvider((c) => c.cartProvider);
+  const lightPrimary = argbColor(flavor.lightPrimary);
+  const [quantity, setQuantity] = useState(1);
+  const picture = pictureOf(detail);
+  const subcategoryId = similarSubcategoryId(detail.productCategoryId);
+
+  const addToCart = () => {
+    void MyApplication.showPrimaryToast(`${product.productName}${ADDED_TO_CART}`, lightPrimary);
+    cart.addToCart(cartProductOf(product, detail), quantity);
+  };
+
+  return (
+    <ScrollView testID="product-detail">
+      <ProductPicture
+        uri={picture}
+        onOpen={
+          picture === undefined ? undefined : () => AppNavigator.push(PRODUCT_PHOTO_ROUTE, picture)
+        }
+      />
+      <View style={styles.singleDotRow}>
+        <View style={styles.singleDot} />
+      </View>
+      <View style={styles.card}>
+        {detail.requiresPrescription === 'Y' && (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{t('require_prescription')}</Text>
+          </View>
+        )}
+        <Text style={styles.name} accessibilityRole="header">
+          {detail.productName}
+        </Text>
+        <PriceLine detail={detail} />
+        <View style={styles.divider} />
+        <View style={styles.quantityRow}>
+          <Text style={styles.quantityLabel}>{t('quantity')}</Text>
+          <View style={styles.quantityControls}>
+            <RoundButton
+              icon="remove"
+              label={t('decrease_quantity')}
+              color={lightPrimary}
+              onPress={() => setQuantity((q) => (q > 1 ? q - 1 : q))}
+            />
+            <View style={[styles.quantityBox, { borderColor: lightPrimary }]}>
+              <Text testID="quantity-value" style={styles.quantityText}>
+                {quantity}
+              </Text>
+            </View>
+            <RoundButton
+              icon="add"
+              label={t('increase_quantity')}
+              color={lightPrimary}
+              onPress={() => setQuantity((q) => q + 1)}
+            />
+          </View>
+        </View>
+        <View style={styles.divider} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Aggiungi al carrello"
+          onPress={addToCart}
+          style={({ pressed }) => [
+            styles.addToCart,
+            { backgroundColor: lightPrimary },
+            pressed && styles.pressed,
+          ]}
+        >
+          <MaterialIcons name="add-shopping-cart" size={20} color={AppColors.white} />
+          <Text style={styles.addToCartText}>Aggiungi al carrello</Text>
+        </Pressable>
+        <View style={styles.divider} />
+        {detail.scheda !== undefined && detail.scheda !== '' && (
+          <StandardButtonLight
+            text="Scheda prodotto"
+            onPressed={() => AppNavigator.push(PRODUCT_SHEET_ROUTE, detail.scheda)}
+          />
+        )}
+        <LeafletSection entries={detail.firstSection} dots titleLines={2} testID="leaflet-1" />
+        <LeafletSection entries={detail.secondSection} dots testID="leaflet-2" />
+        <LeafletSection entries={detail.thirdSection} dots testID="leaflet-3" />
+        <LeafletSection entries={detail.fourthSection} dots={false} testID="leaflet-4" />
+        <DataRow label={t('producer')} value={detail.manufacturerTitle} ellipsis />
+        <DataRow label={t('code_no')} value={detail.code} />
+        <DataRow label={t('category')} value={detail.category} ellipsis />
+        <DataRow label={t('tipo')} value={detail.productTypeTitle} />
+        <DataRow label={t('prescription')} value={detail.productPrescriptionTypeDetails} />
+        <DataRow label={t('iva')} value={detail.productPriceVat} />
+        <Text style={styles.similarHeading} accessibilityRole="header">
+          {t('similar_products')}
+        </Text>
+        {subcategoryId !== null && <ProductSimilarList subcategoryId={subcategoryId} />}
+        <View style={styles.end} />
+        {heart && <HeartButton heart={heart} />}
+      </View>
+    </ScrollView>
+  );
+}
+
+function ProductPicture({ uri, onOpen }: { uri: string | undefined; onOpen?: () => void }) {
+  const t = useTranslate();
+  const [failed, setFailed] = useState(false);
+  const source = uri === undefined || failed ? PRODUCT_PLACEHOLDER : { uri };
+  return (
+    <Pressable
+      accessibilityRole={onOpen ? 'imagebutton' : 'image'}
+      accessibilityLabel={t('product_photo')}
+      onPress={onOpen}
+      disabled={onOpen === undefined}
+      style={styles.picture}
+    >
+      <Image
+        testID="product-detail-picture"
+        source={source}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        onError={() => setFailed(true)}
+        style={styles.pictureImage}
+      />
+    </Pressable>
+  );
+}
+
+function RoundButton({
+  icon,
+  label,
+  color,
+  onPress,
+}: {
+  icon: 'add' | 'remove';
+  label: string;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={6}
+      style={({ pressed }) => [styles.round, { backgroundColor: color }, pressed && styles.pressed]}
+    >
+      <MaterialIcons name={icon} size={18} color={AppColors.white} />
+    </Pressable>
+  );
+}
+
+function DataRow({
+  label,
+  value,
+  ellipsis = false,
+}: {
+  label: string;
+  value: string | undefined;
+  ellipsis?: boolean;
+}) {
+  return (
+    <View>
+      <View style={styles.dataRow}>
+        <Text style={styles.dataLabel}>{label}</Text>
+        <Text style={styles.dataValue} numberOfLines={1} ellipsizeMode={ellipsis ? 'tail' : 'clip'}>
+          {value ?? ''}
+        </Text>
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+function HeartButton({ heart }: { heart: Heart }) {
+  const t = useTranslate();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={heart.inWishList ? t('remove_from_wishlist') : t('add_to_wishlist')}
+      accessibilityState={{ selected: heart.inWishList }}
+      onPress={heart.toggle}
+      testID="wish-heart"
+      style={styles.heart}
+    >
+      <MaterialIcons
+        name={heart.inWishList ? 'favorite' : 'favorite-border'}
+        size={18}
+        color={heart.inWishList ? AppColors.red : '#9E9E9E'}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.85 },
+  picture: { height: 200, width: '100%', backgroundColor: AppColors.white },
+  pictureImage: { width: '100%', height: '100%' },
+  singleDotRow: { alignItems: 'center', paddingVertical: 8 },
+  singleDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#9E9E9E' },
+  card: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    boxShadow: '0px -2px 8px 0px rgba(0, 0, 0, 0.08)',
+    paddingHorizontal: 16,
+    paddingTop: 20,
+  },
+  badge: {
+    alignSelf: 'flex-start',
+    backgroundColor: AppColors.red,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    marginBottom: 8,
+  },
+  badgeText: { ...poppins('600'), fontSize: 11, color: AppColors.white },
+  name: { ...poppins('700'), fontWeight: '700', fontSize: 16, color: '#000000', marginRight: 40 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER, marginVertical: 10 },
+  quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  quantityLabel: { ...poppins('600'), fontWeight: '600', fontSize: 12, color: DARK_GREY },
+  quantityControls: { flexDirection: 'row', alignItems: 'center' },
+  round: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  quantityBox: {
+    minWidth: 44,
+    marginHorizontal: 10,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 4,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+  },
+  quantityText: { ...poppins('600'), fontSize: 14, color: DARK_GREY },
+  addToCart: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 12,
+    paddingVertical: 12,
+  },
+  addToCartText: {
+    ...poppins('600'),
+    fontWeight: '600',
+    fontSize: 12,
+    color: AppColors.white,
+    marginLeft: 8,
+  },
+  dataRow: { flexDirection: 'row', alignItems: 'center' },
+  dataLabel: { ...poppins(), flex: 3, fontSize: 12, color: '#000000' },
+  dataValue: { ...poppins(), flex: 7, fontSize: 14, color: '#757575' },
+  similarHeading: {
+    ...poppins('700'),
+    fontWeight: '700',
+    fontSize: 16,
+    color: '#000000',
+    marginTop: 16,
+    marginBottom: 4,
+  },
+  end: { height: 40 },
+  heart: {
+    position: 'absolute',
+    top: -12,
+    right: 32,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 1px 4px 0px rgba(0, 0, 0, 0.2)',
+  },
+});

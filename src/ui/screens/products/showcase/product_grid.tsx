@@ -1,0 +1,80 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { RawReply } from '../../../../apis/apisNew';
+import { readJsonList } from '../../../../models/json';
+import { Product } from '../../../../models/product';
+import { LoadView } from '../../../custom_widgets/load_view';
+import { NoData } from '../../../custom_widgets/no_data';
+import { ProductGridTile } from '../../../custom_widgets/product_card';
+import type { LoadResult } from '../../../custom_widgets/use_load';
+
+/** Reads a product-list reply whole: one product the model rejects fails the list. */
+export async function readProductList(request: Promise<RawReply>): Promise<Product[]> {
+  const reply = await request;
+  return readJsonList(reply.body, Product.fromMap, 'Product');
+}
+
+const keyOf = (product: Product, index: number) => `${index}:${product.id ?? product.productName}`;
+
+export interface ProductGridPageProps {
+  load: LoadResult<Product[]>;
+  /** What scrolls above the grid. */
+  header?: ReactElement;
+  /** The space above the spinner, the failure and the empty message. */
+  messageTop: number;
+  /** The space below the last row. */
+  bottomGap: number;
+  horizontalPadding?: number;
+  /** The space above the header. */
+  topGap?: number;
+  testID?: string;
+}
+
+/**
+ * A page of products in two columns of grid cards, in list order, under its header; the
+ * spinner, the failure with retry or "No_Data" stand in for the grid until it has products.
+ */
+export function ProductGridPage({
+  load,
+  header,
+  messageTop,
+  bottomGap,
+  horizontalPadding = 0,
+  topGap = 0,
+  testID,
+}: ProductGridPageProps) {
+  const products = load.status === 'ready' ? load.value : [];
+  const message = (
+    <View style={{ marginTop: Math.max(messageTop, 0) }}>
+      <LoadView load={load} isEmpty={(list) => list.length === 0} empty={<NoData />}>
+        {() => null}
+      </LoadView>
+    </View>
+  );
+  return (
+    <FlatList
+      testID={testID}
+      data={products}
+      keyExtractor={keyOf}
+      numColumns={2}
+      ListHeaderComponent={header}
+      ListEmptyComponent={message}
+      ListFooterComponent={<View style={{ height: bottomGap }} />}
+      columnWrapperStyle={styles.row}
+      contentContainerStyle={{ paddingHorizontal: horizontalPadding, paddingTop: topGap }}
+      renderItem={({ item, index }) => (
+        <View style={[styles.cell, index % 2 === 0 ? styles.left : styles.right]}>
+          <ProductGridTile product={item} />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginBottom: 10 },
+  cell: { flex: 1 / 2 },
+  left: { paddingRight: 2.5 },
+  right: { paddingLeft: 2.5 },
+});
