@@ -173,7 +173,9 @@ export const CMS = {
       '<p>Farmacia San Marco S.n.c., Via Roma 12, 35122 Padova, tratta i tuoi dati personali ' +
       'per gestire il tuo account, gli ordini e le prenotazioni, nel rispetto del Regolamento ' +
       'UE 2016/679.</p><p>Puoi chiedere in ogni momento l&#39;accesso, la rettifica o la ' +
-      'cancellazione dei tuoi dati scrivendo a privacy@farmaciasanmarco.example.</p>',
+      'cancellazione dei tuoi dati scrivendo a ' +
+      '<a href="mailto:privacy@farmaciasanmarco.example">privacy@farmaciasanmarco.example</a> ' +
+      'o telefonando al <a href="tel:+390498761234">049 876 1234</a>.</p>',
   },
   TermsAndCondition: {
     terms_and_conditions:

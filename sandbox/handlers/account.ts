@@ -98,6 +98,9 @@ export const accountHandlers = [
       return json({ status_code: 400, message: 'Dati mancanti' }, 400);
     db.otps = db.otps.filter((o) => o.email.toLowerCase() !== email.toLowerCase());
     db.otps.push({ email, contactNumber, verified: false });
+    // No text message leaves the sandbox: the code is printed for whoever tests the sign-up.
+    if (process.env.NODE_ENV !== 'test')
+      console.log(`Sandbox: one-time code ${SANDBOX_OTP} for the sign-up of ${email}`);
     return json({ status_code: 200, message: 'OTP_SENT' });
   }),
 
