@@ -1,15 +1,40 @@
-const { readBuildSettings } = require('./build-settings');
+const { withAndroidManifest } = require('expo/config-plugins');
 
-module.exports = () => ({
-  name: 'Farmacia',
-  slug: 'pharmacy-app',
-  version: '1.0.0',
-  orientation: 'portrait',
-  icon: './assets/flavor/launcher_icon.png',
-  userInterfaceStyle: 'light',
-  android: { package: 'it.farmacia.app' },
-  ios: { bundleIdentifier: 'it.farmacia.app' },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/flavor/launcher_icon.png' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-localization', 'expo-notifications'],
-  extra: { buildSettings: readBuildSettings() },
-});
+const { buildSettingsForConfig } = require('./build-settings');
+
+/**
+ * The schemes the app opens outside itself (the launcher's allow-list). From Android 11 on,
+ * `canOpenURL` answers only for schemes the app declares among its intent queries.
+ */
+const LAUNCHED_SCHEMES = ['http', 'https', 'tel', 'mailto', 'sms', 'whatsapp'];
+
+function withLaunchedSchemeQueries(config) {
+  return withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    const intents = LAUNCHED_SCHEMES.map((scheme) => ({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
+    const queries = (manifest.queries ??= []);
+    queries.push({ intent: intents });
+    return mod;
+  });
+}
+
+module.exports = () =>
+  withLaunchedSchemeQueries({
+    name: 'Farmacia',
+    slug: 'pharmacy-app',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/flavor/launcher_icon.png',
+    userInterfaceStyle: 'light',
+    // The login token and the customer's data stay on the device: no cloud or adb backup.
+    android: { package: 'it.farmacia.app', allowBackup: false },
+    ios: { bundleIdentifier: 'it.farmacia.app' },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/flavor/launcher_icon.png' },
+    plugins: ['expo-font', 'expo-secure-store', 'expo-localization', 'expo-notifications'],
+    extra: { buildSettings: buildSettingsForConfig() },
+  });
+
+module.exports.LAUNCHED_SCHEMES = LAUNCHED_SCHEMES;

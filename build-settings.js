@@ -1,13 +1,44 @@
 // Build settings of the app, read from the environment when the app is built.
-// Their defaults point at the sandbox server on this machine.
+//
+// A release build must set all four. Only a build that asks for the sandbox pharmacy server
+// (SANDBOX_BUILD=1, as `npm start`, `npm test` and `npm run bench` do) may leave them out and
+// get the sandbox's values on this machine.
 const SANDBOX_PORT = Number(process.env.SANDBOX_PORT || 8787);
 
-const defaults = {
-  apiBaseUrl: `http://localhost:${SANDBOX_PORT}/api/`,
-  documentShareBaseUrl: `http://127.0.0.1:${SANDBOX_PORT}/share/api/`,
-  orderDeviceId: 'sandbox-device',
-  orderAccessToken: 'sandbox-order-token',
-};
+const REQUIRED = [
+  ['API_BASE_URL', 'apiBaseUrl'],
+  ['DOCUMENT_SHARE_BASE_URL', 'documentShareBaseUrl'],
+  ['ORDER_DEVICE_ID', 'orderDeviceId'],
+  ['ORDER_ACCESS_TOKEN', 'orderAccessToken'],
+];
+
+function sandboxDefaults(port = SANDBOX_PORT) {
+  return {
+    apiBaseUrl: `http://localhost:${port}/api/`,
+    documentShareBaseUrl: `http://127.0.0.1:${port}/share/api/`,
+    orderDeviceId: 'sandbox-device',
+    orderAccessToken: 'sandbox-order-token',
+  };
+}
+
+const defaults = sandboxDefaults();
+
+function isSandboxBuild(env = process.env) {
+  return env.SANDBOX_BUILD === '1' || env.SANDBOX_BUILD === 'true';
+}
+
+class MissingBuildSettingsError extends Error {
+  constructor(missing) {
+    super(
+      `The build settings ${missing.join(', ')} ${missing.length === 1 ? 'is' : 'are'} not set. ` +
+        'A release build must set API_BASE_URL, DOCUMENT_SHARE_BASE_URL, ORDER_DEVICE_ID and ' +
+        'ORDER_ACCESS_TOKEN (see "Build settings" in README.md); a build against the sandbox ' +
+        'server sets SANDBOX_BUILD=1.',
+    );
+    this.name = 'MissingBuildSettingsError';
+    this.missing = missing;
+  }
+}
 
 function checkBaseUrl(name, value) {
   let url;
@@ -26,16 +57,49 @@ function checkBaseUrl(name, value) {
   return value;
 }
 
+/**
+ * The four settings from the environment; the sandbox's values fill the gaps only in a
+ * sandbox build. Anything missing otherwise stops the build with a message naming it.
+ */
 function readBuildSettings(env = process.env) {
+  const fallback = isSandboxBuild(env)
+    ? sandboxDefaults(Number(env.SANDBOX_PORT || SANDBOX_PORT))
+    : null;
+  const missing = REQUIRED.filter(([name]) => !env[name] && !fallback).map(([name]) => name);
+  if (missing.length > 0) throw new MissingBuildSettingsError(missing);
+  const value = (name, field) => env[name] || fallback[field];
   return {
-    apiBaseUrl: checkBaseUrl('API_BASE_URL', env.API_BASE_URL || defaults.apiBaseUrl),
+    apiBaseUrl: checkBaseUrl('API_BASE_URL', value('API_BASE_URL', 'apiBaseUrl')),
     documentShareBaseUrl: checkBaseUrl(
       'DOCUMENT_SHARE_BASE_URL',
-      env.DOCUMENT_SHARE_BASE_URL || defaults.documentShareBaseUrl,
+      value('DOCUMENT_SHARE_BASE_URL', 'documentShareBaseUrl'),
     ),
-    orderDeviceId: env.ORDER_DEVICE_ID || defaults.orderDeviceId,
-    orderAccessToken: env.ORDER_ACCESS_TOKEN || defaults.orderAccessToken,
+    orderDeviceId: value('ORDER_DEVICE_ID', 'orderDeviceId'),
+    orderAccessToken: value('ORDER_ACCESS_TOKEN', 'orderAccessToken'),
   };
 }
 
-module.exports = { defaults, readBuildSettings, checkBaseUrl, SANDBOX_PORT };
+/**
+ * For the app config, which every Expo command reads (also `expo install`): the settings, or
+ * null when some are missing. The bundler's config (metro.config.js) calls `readBuildSettings`
+ * itself, so that a web export or a native build without them stops.
+ */
+function buildSettingsForConfig(env = process.env) {
+  try {
+    return readBuildSettings(env);
+  } catch (error) {
+    if (error instanceof MissingBuildSettingsError) return null;
+    throw error;
+  }
+}
+
+module.exports = {
+  defaults,
+  sandboxDefaults,
+  isSandboxBuild,
+  readBuildSettings,
+  buildSettingsForConfig,
+  checkBaseUrl,
+  MissingBuildSettingsError,
+  SANDBOX_PORT,
+};

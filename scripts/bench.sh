@@ -3,6 +3,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure.sh --browser
-export BENCH_DIST="${BENCH_DIST:-dist}"
-npx expo export --platform web --output-dir "$BENCH_DIST" --clear >/dev/null
+export BENCH_DIST="${BENCH_DIST:-dist}" SANDBOX_BUILD=1
+bash scripts/export_web.sh "$BENCH_DIST" >/dev/null
 exec npx tsx scripts/bench.ts

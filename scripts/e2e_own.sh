@@ -7,10 +7,10 @@ cd "$(dirname "$0")/.."
 name="$1"
 port="$2"
 shift 2
-export SANDBOX_PORT="$port" E2E_DIST="dist-$name"
+export SANDBOX_PORT="$port" E2E_DIST="dist-$name" SANDBOX_BUILD=1
 # Metro's cache lives under the temporary folder: give each its own.
 export TMPDIR="/tmp/e2e-$name"
 mkdir -p "$TMPDIR"
-npx expo export --platform web --output-dir "$E2E_DIST" --clear >"$TMPDIR/export.log" 2>&1 ||
+bash scripts/export_web.sh "$E2E_DIST" >"$TMPDIR/export.log" 2>&1 ||
   { tail -40 "$TMPDIR/export.log"; exit 1; }
 npx playwright test "$@"

@@ -4,7 +4,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure.sh
 PORT="${SANDBOX_PORT:-8787}"
-export SANDBOX_PORT="$PORT"
-echo "Building the web app…"
-npx expo export --platform web --output-dir dist --clear >/dev/null
+export SANDBOX_PORT="$PORT" SANDBOX_BUILD=1
+echo "Building the web app (the first time takes about two minutes)…"
+bash scripts/export_web.sh dist >/dev/null
 exec npx tsx sandbox/main.ts --port "$PORT" --web dist

@@ -1,5 +1,18 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { readBuildSettings } = require('../../build-settings');
+const { readBuildSettings, buildSettingsForConfig } = require('../../build-settings');
+
+const RELEASE = {
+  API_BASE_URL: 'https://farmacia.example.it/api/',
+  DOCUMENT_SHARE_BASE_URL: 'https://share.farmacia.example.it/api/',
+  ORDER_DEVICE_ID: 'device-1',
+  ORDER_ACCESS_TOKEN: 'order-token',
+};
+
+const without = (name: keyof typeof RELEASE) => {
+  const env: Record<string, string> = { ...RELEASE };
+  delete env[name];
+  return env;
+};
 
 test.each([
   ['https://farmacia.example.it/api/', true],
@@ -11,14 +24,49 @@ test.each([
   ['https://farmacia.example.it/api', false],
   ['not a url', false],
 ])('API_BASE_URL %p is accepted: %p', (url, accepted) => {
-  const read = () => readBuildSettings({ API_BASE_URL: url });
+  const read = () => readBuildSettings({ ...RELEASE, API_BASE_URL: url });
   if (accepted) expect(read().apiBaseUrl).toBe(url);
   else expect(read).toThrow(/API_BASE_URL/);
 });
 
-test('without settings the build points at the sandbox on this machine', () => {
-  const settings = readBuildSettings({});
-  expect(new URL(settings.apiBaseUrl).hostname).toBe('localhost');
-  expect(new URL(settings.documentShareBaseUrl).hostname).toBe('127.0.0.1');
-  expect(settings.orderDeviceId).not.toBe('');
+test.each<[string, Record<string, string>, RegExp | null]>([
+  ['all four set', RELEASE, null],
+  ['nothing set', {}, /API_BASE_URL, DOCUMENT_SHARE_BASE_URL, ORDER_DEVICE_ID, ORDER_ACCESS_TOKEN/],
+  ['no API_BASE_URL', without('API_BASE_URL'), /settings API_BASE_URL is not set/],
+  ['no DOCUMENT_SHARE_BASE_URL', without('DOCUMENT_SHARE_BASE_URL'), /DOCUMENT_SHARE_BASE_URL is/],
+  ['no ORDER_DEVICE_ID', without('ORDER_DEVICE_ID'), /ORDER_DEVICE_ID is not set/],
+  ['an empty ORDER_ACCESS_TOKEN', { ...RELEASE, ORDER_ACCESS_TOKEN: '' }, /ORDER_ACCESS_TOKEN/],
+  ['nothing set, sandbox asked as "0"', { SANDBOX_BUILD: '0' }, /API_BASE_URL/],
+  ['nothing set in a sandbox build', { SANDBOX_BUILD: '1' }, null],
+])('a build with %s', (_label, env, failure) => {
+  if (failure) {
+    expect(() => readBuildSettings(env)).toThrow(failure);
+    // Commands that only read the app config (installing a package) still work.
+    expect(buildSettingsForConfig(env)).toBeNull();
+  } else {
+    expect(readBuildSettings(env)).toEqual(buildSettingsForConfig(env));
+  }
+});
+
+test('a sandbox build points at the sandbox on its port; what is set still wins', () => {
+  const settings = readBuildSettings({
+    SANDBOX_BUILD: '1',
+    SANDBOX_PORT: '8802',
+    ORDER_DEVICE_ID: 'mine',
+  });
+  expect(settings).toEqual({
+    apiBaseUrl: 'http://localhost:8802/api/',
+    documentShareBaseUrl: 'http://127.0.0.1:8802/share/api/',
+    orderDeviceId: 'mine',
+    orderAccessToken: 'sandbox-order-token',
+  });
+});
+
+test('a release build takes its values as given', () => {
+  expect(readBuildSettings(RELEASE)).toEqual({
+    apiBaseUrl: RELEASE.API_BASE_URL,
+    documentShareBaseUrl: RELEASE.DOCUMENT_SHARE_BASE_URL,
+    orderDeviceId: 'device-1',
+    orderAccessToken: 'order-token',
+  });
 });

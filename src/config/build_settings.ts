@@ -7,13 +7,15 @@ export interface BuildSettings {
   orderAccessToken: string;
 }
 
-// Tests and tools that run without an Expo build read the same defaults as the build does.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const fallback: BuildSettings = require('../../build-settings').defaults;
-
 function read(): BuildSettings {
-  const extra = Constants.expoConfig?.extra as { buildSettings?: BuildSettings } | undefined;
-  return extra?.buildSettings ?? fallback;
+  const extra = Constants.expoConfig?.extra as { buildSettings?: BuildSettings | null } | undefined;
+  if (extra?.buildSettings) return extra.buildSettings;
+  // Unit tests run without an Expo build: they talk to the sandbox, as a sandbox build does.
+  if (process.env.NODE_ENV === 'test') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('../../build-settings') as { defaults: BuildSettings }).defaults;
+  }
+  throw new Error('This build of the app carries no build settings');
 }
 
 export const buildSettings: BuildSettings = read();

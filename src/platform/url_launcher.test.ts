@@ -19,7 +19,7 @@ describe('web URL launcher', () => {
     ['http://maps.example/search?q=farmacia', true],
     ['tel:+390212345', true],
     ['mailto:info@farmacia.example', true],
-    ['whatsapp://send?phone=39333', false],
+    ['whatsapp://send?phone=39333', true],
     ['javascript:alert(1)', false],
     ['non un indirizzo', false],
   ])('%s can be opened: %s', async (url, expected) => {
@@ -32,7 +32,7 @@ describe('web URL launcher', () => {
     expect(location.href).toBe('http://localhost/');
   });
 
-  test.each(['tel:+390212345', 'mailto:info@farmacia.example'])(
+  test.each(['tel:+390212345', 'mailto:info@farmacia.example', 'whatsapp://send?phone=39333'])(
     '%s goes to the system',
     async (url) => {
       await urlLauncher.open(url);

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { isAllowedUrl } from './url_launcher_policy';
+
 /** Opens outside addresses: web pages, phone calls, mail. */
 export interface UrlLauncher {
   canOpen(url: string): Promise<boolean>;
@@ -8,12 +10,14 @@ export interface UrlLauncher {
 }
 
 /**
- * The system's launcher. On Android 11+ `canOpenURL` answers only for the schemes the app
- * declares among its intent queries (https, tel, mailto, whatsapp) in the app config.
+ * The system's launcher, for the schemes of the one allow-list only. On Android 11+
+ * `canOpenURL` answers only for the schemes the app declares among its intent queries in
+ * the app config (the same list).
  */
 export const urlLauncher: UrlLauncher = {
-  canOpen: (url) => Linking.canOpenURL(url),
+  canOpen: async (url) => isAllowedUrl(url) && (await Linking.canOpenURL(url)),
   open: async (url) => {
+    if (!isAllowedUrl(url)) throw new Error('Unsupported address');
     await Linking.openURL(url);
   },
 };
