@@ -98,6 +98,7 @@ describe("with the browser's barcode detector", () => {
 
   beforeEach(() => {
     track.stop.mockClear();
+    video.play.mockClear();
     detect.mockReset();
     formats.mockReset();
     getUserMedia.mockReset().mockResolvedValue(stream);
@@ -148,5 +149,28 @@ describe("with the browser's barcode detector", () => {
     fireEvent(screen.getByLabelText('Digita il codice'), 'submitEditing');
     await flush();
     expect(answers).toEqual(['0CSSBG']);
+  });
+
+  test.each([
+    ['before the camera arrives (permission pending)', true],
+    ['after the camera arrived', false],
+  ])('closing the sheet %s stops the camera', async (_label, pending) => {
+    detect.mockResolvedValue([]);
+    let grant: (value: unknown) => void = () => undefined;
+    if (pending) getUserMedia.mockReturnValue(new Promise((resolve) => (grant = resolve)));
+    const { answers } = await startScan();
+    await waitFor(() => expect(getUserMedia).toHaveBeenCalled());
+    if (!pending) await waitFor(() => expect(detect).toHaveBeenCalled());
+    expect(track.stop).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await flush();
+    expect(answers).toEqual(['-1']);
+    if (pending) {
+      await act(async () => grant(stream));
+      await flush();
+    }
+    expect(track.stop).toHaveBeenCalled();
+    expect(video.play).toHaveBeenCalledTimes(pending ? 0 : 1);
   });
 });

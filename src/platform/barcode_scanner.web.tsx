@@ -197,18 +197,26 @@ function CameraPreview({ lineColor, showFlash, onDetected, onFailed }: CameraPre
     let stopped = false;
     let stream: MediaStream | null = null;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const release = (camera: MediaStream | null) =>
+      camera?.getTracks().forEach((each) => each.stop());
 
     const run = async () => {
       const known = await Detector.getSupportedFormats();
       const formats = ONE_DIMENSIONAL_FORMATS.filter((f) => known.includes(f));
       if (formats.length === 0) throw new Error('The browser reads no one-dimensional barcode');
       const detector = new Detector({ formats });
-      stream = await navigator.mediaDevices.getUserMedia({
+      if (stopped) return;
+      const camera = await navigator.mediaDevices.getUserMedia({
         video: { facingMode: 'environment' },
         audio: false,
       });
       const element = video.current;
-      if (stopped || !element) return;
+      // The sheet closed while the permission was pending: the camera that arrives is let go.
+      if (stopped || !element) {
+        release(camera);
+        return;
+      }
+      stream = camera;
       element.srcObject = stream;
       await element.play();
       const first: TorchTrack | undefined = stream.getVideoTracks()[0];
@@ -243,7 +251,8 @@ function CameraPreview({ lineColor, showFlash, onDetected, onFailed }: CameraPre
     return () => {
       stopped = true;
       clearTimeout(timer);
-      stream?.getTracks().forEach((each) => each.stop());
+      release(stream);
+      stream = null;
       track.current = null;
     };
   }, [onDetected, onFailed]);
