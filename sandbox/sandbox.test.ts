@@ -322,7 +322,14 @@ describe('every endpoint answers a plausible request in the shape its reader exp
       verb: 'GET',
       path: 'getProductSubcategory',
       params: () => ({ pharmacy_id: 1, is_vaterinary_product: 'Y', page_no: 0 }),
-      check: (b) => expect(listOf(Product.fromMap)(b)).toHaveLength(4),
+      // The first page of the veterinary products.
+      check: (b) =>
+        expect(listOf(Product.fromMap)(b).map((p) => p.id)).toEqual(
+          db.products
+            .filter((p) => p.veterinary)
+            .slice(0, 10)
+            .map((p) => p.id),
+        ),
     },
     {
       verb: 'GET',
@@ -804,24 +811,29 @@ describe('catalogue', () => {
     const reached = new Set<number>();
     for (const category of CATEGORIES)
       for (const sub of category.subcategories) {
-        const reply =
-          category.id > 8
-            ? await get('getProductsGmp', {
-                pharmacy_id: 1,
-                product_category_id: category.id,
-                product_gmp_category: sub.productGmpCategory,
-                page_no: 0,
-              })
-            : await get('product_searchv4', {
-                pharmacy_id: 1,
-                type: 'normal',
-                search: '',
-                barcode_number: '',
-                product_category_id: category.id,
-                product_subcategory_id: sub.id,
-                page_no: 0,
-              });
-        for (const p of reply.body as { id: number }[]) reached.add(p.id);
+        // Page after page, up to the first empty one.
+        for (let page_no = 0; ; page_no++) {
+          const reply =
+            category.id > 8
+              ? await get('getProductsGmp', {
+                  pharmacy_id: 1,
+                  product_category_id: category.id,
+                  product_gmp_category: sub.productGmpCategory,
+                  page_no,
+                })
+              : await get('product_searchv4', {
+                  pharmacy_id: 1,
+                  type: 'normal',
+                  search: '',
+                  barcode_number: '',
+                  product_category_id: category.id,
+                  product_subcategory_id: sub.id,
+                  page_no,
+                });
+          const found = reply.body as { id: number }[];
+          if (found.length === 0) break;
+          for (const p of found) reached.add(p.id);
+        }
       }
     const forSale = db.products.filter((p) => !p.rent).map((p) => p.id);
     expect([...reached].sort()).toEqual(forSale.sort());

@@ -4,6 +4,8 @@
  * products with invented makers.
  */
 
+import { RANGE_DRAFTS } from './catalogue_range';
+
 export interface SandboxSubcategory {
   id: number;
   title: string;
@@ -191,7 +193,7 @@ const DM = 'Dispositivo medico';
 const FOOD = 'Alimento';
 const VET = 'Prodotto veterinario';
 
-type Draft = Partial<SandboxProduct> &
+export type Draft = Partial<SandboxProduct> &
   Pick<SandboxProduct, 'name' | 'maker' | 'subcategoryId' | 'price' | 'shape' | 'colour'>;
 
 function categoryOf(subcategoryId: number): number {
@@ -755,7 +757,7 @@ const DRAFTS: Draft[] = [
 ];
 
 export function seedProducts(): SandboxProduct[] {
-  return DRAFTS.map((d, i) => {
+  return [...DRAFTS, ...RANGE_DRAFTS].map((d, i) => {
     const id = 101 + i;
     const n = String(id).padStart(4, '0');
     return {
