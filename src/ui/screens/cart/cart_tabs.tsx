@@ -198,6 +198,7 @@ export function CartThirdTab({
         <Text style={styles.description}>{t('shipping_method_des')}</Text>
         <View
           style={[styles.option, { height: hp(6), backgroundColor: argbColor(flavor.primary) }]}
+          accessible
           accessibilityRole="radio"
           accessibilityState={{ checked: true }}
           accessibilityLabel={pickText}

@@ -82,13 +82,21 @@ test('the barcode button opens the scanning instructions over the page', async (
   expect(screen.getByRole('button', { name: 'Ok, ho capito' })).toBeTruthy();
 });
 
-test('the prescriptions tile opens its sheet, which closes again', async () => {
+test('the prescriptions tile opens the chooser, which closes again', async () => {
   await renderHome();
   tap('Invia ricetta');
-  expect(screen.getByText('Pagina non ancora disponibile')).toBeTruthy();
+  expect(screen.getByTestId('prescription-bottom-sheet')).toBeTruthy();
   fireEvent.press(screen.getAllByRole('button', { name: 'Chiudi' }).at(-1)!);
   expect(screen.queryByTestId('shop-sheet-prescription')).toBeNull();
   expect(push).not.toHaveBeenCalled();
+});
+
+test('a kind chosen from the home tile opens its form to send at once', async () => {
+  await renderHome();
+  tap('Invia ricetta');
+  tap('Invia una ricetta medica alla farmacia');
+  expect(push).toHaveBeenCalledWith('/send-med-prescription', { type: 'med', addToCart: false });
+  expect(screen.queryByTestId('shop-sheet-prescription')).toBeNull();
 });
 
 test.each<[string, Partial<FlavorFields>, string[], string | null]>([

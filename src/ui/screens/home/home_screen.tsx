@@ -19,7 +19,6 @@ import { argbColor, AppColors } from '../../../theme/colors';
 import { poppins } from '../../../theme/theme';
 import { sp } from '../../../theme/sizes';
 import { pairedKey, useTranslate } from '../../../translations/localization';
-import { StandardButton } from '../../custom_widgets/buttons';
 import type { MaterialIconName } from '../../custom_widgets/icon_source';
 import { ItemTileIconWithBackground } from '../../custom_widgets/item_tiles';
 import { LoadFailure } from '../../custom_widgets/load_view';
@@ -31,7 +30,8 @@ import { BottomSheetHoursModal } from '../pharmacy/bottom_sheet_hours';
 import { heroFieldsOf } from '../pharmacy/opening_hours';
 import { PharmacyHero } from '../pharmacy/pharmacy_hero';
 import { BottomSheetInstructionScanner } from '../products/barcode/bottom_sheet_instruction_scanner';
-import { useShopActions, type PrescriptionSheetProps } from '../products/shop_actions';
+import { PrescriptionBottomSheet } from '../prescriptions/prescription_bottom_sheet';
+import { useShopActions } from '../products/shop_actions';
 import { HomeFeaturesListNewIcons } from './home_features_list';
 import { HomeStatsWidget } from './home_stats_widget';
 
@@ -89,20 +89,6 @@ export function homeFeatureTiles(
   return tiles;
 }
 
-/**
- * Stands in for the prescription-kind sheet until that sheet is part of the app: it says the
- * page is not available and closes.
- */
-function PrescriptionSheetStandIn({ close }: PrescriptionSheetProps) {
-  const t = useTranslate();
-  return (
-    <View style={styles.standIn} testID="prescription-sheet-stand-in">
-      <Text style={styles.standInText}>{t('screen_not_available')}</Text>
-      <StandardButton text={t('close')} onPressed={close} />
-    </View>
-  );
-}
-
 /** The home tab: opening state, product search, shortcuts, counters, products and tiles. */
 export function HomeScreen() {
   const t = useTranslate();
@@ -114,7 +100,7 @@ export function HomeScreen() {
   const [searchText, setSearchText] = useState('');
   const actions = useShopActions({
     openDrawer: drawer.open,
-    renderPrescriptionSheet: (props) => <PrescriptionSheetStandIn {...props} />,
+    renderPrescriptionSheet: (props) => <PrescriptionBottomSheet {...props} />,
     renderBarcodeSheet: (close) => <BottomSheetInstructionScanner onClose={close} />,
   });
 
@@ -345,6 +331,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  standIn: { padding: 20, gap: 16 },
-  standInText: { ...poppins('400'), fontSize: sp(12), color: AppColors.black, textAlign: 'center' },
 });
