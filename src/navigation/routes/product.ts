@@ -32,4 +32,9 @@ export const PRODUCT_ROUTES: readonly ScreenEntry[] = [
     () => import('../../ui/screens/products/showcase/showcase_products_screen_all'),
     'ShowcaseProductsScreenAll',
   ),
+  lazyScreen(
+    '/products-on-sale-screen',
+    () => import('../../ui/screens/products/showcase/products_on_sale_screen'),
+    'ProductsOnSaleScreen',
+  ),
 ];
