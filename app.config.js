@@ -1,6 +1,6 @@
 const { withAndroidManifest } = require('expo/config-plugins');
 
-const { buildSettingsForConfig } = require('./build-settings');
+const { buildSettingsForConfig, isSandboxBuild } = require('./build-settings');
 
 /**
  * The schemes the app opens outside itself (the launcher's allow-list). From Android 11 on,
@@ -34,7 +34,7 @@ module.exports = () =>
     ios: { bundleIdentifier: 'it.farmacia.app' },
     web: { bundler: 'metro', output: 'single', favicon: './assets/flavor/launcher_icon.png' },
     plugins: ['expo-font', 'expo-secure-store', 'expo-localization', 'expo-notifications'],
-    extra: { buildSettings: buildSettingsForConfig() },
+    extra: { buildSettings: buildSettingsForConfig(), sandboxBuild: isSandboxBuild() },
   });
 
 module.exports.LAUNCHED_SCHEMES = LAUNCHED_SCHEMES;

@@ -82,7 +82,7 @@ test('a failing push set-up does not hold up the app; its error is reported', as
   const again = await startUp();
   await act(async () => fail(new Error('channel refused')));
   expect(crashReporter.reports().map((r) => [r.reason, r.message])).toEqual([
-    ['push set-up', 'Error: channel refused'],
+    ['push set-up', 'channel refused'],
   ]);
   again.dispose();
 });

@@ -352,7 +352,7 @@ describe('authorization header', () => {
     load.mockRestore();
     expect(seen[0].authorization).toBeNull();
     expect(crashReporter.reports()).toEqual([
-      expect.objectContaining({ message: 'Error: storage unavailable' }),
+      expect.objectContaining({ message: 'storage unavailable' }),
     ]);
   });
 });

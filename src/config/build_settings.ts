@@ -7,9 +7,15 @@ export interface BuildSettings {
   orderAccessToken: string;
 }
 
+type Extra = { buildSettings?: BuildSettings | null; sandboxBuild?: boolean } | undefined;
+
+function extra(): Extra {
+  return Constants.expoConfig?.extra as Extra;
+}
+
 function read(): BuildSettings {
-  const extra = Constants.expoConfig?.extra as { buildSettings?: BuildSettings | null } | undefined;
-  if (extra?.buildSettings) return extra.buildSettings;
+  const settings = extra()?.buildSettings;
+  if (settings) return settings;
   // Unit tests run without an Expo build: they talk to the sandbox, as a sandbox build does.
   if (process.env.NODE_ENV === 'test') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -19,3 +25,10 @@ function read(): BuildSettings {
 }
 
 export const buildSettings: BuildSettings = read();
+
+/**
+ * A build for the sandbox server (and the unit tests): only such builds offer the page hooks
+ * that the browser tests read.
+ */
+export const isSandboxBuild: boolean =
+  extra()?.sandboxBuild === true || process.env.NODE_ENV === 'test';

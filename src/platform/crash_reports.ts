@@ -1,8 +1,15 @@
+import { isSandboxBuild } from '../config/build_settings';
 import { cleanUrlForLogging } from '../utils/log';
+
+/** The reports kept in memory; older ones are dropped first. */
+export const MAX_KEPT_REPORTS = 100;
 
 export interface CrashReport {
   error: unknown;
+  /** The error's own message (class names do not survive the minified build). */
   message: string;
+  /** The error's class name as the code sets it, when it has one. */
+  name?: string;
   stack?: string;
   reason?: string;
   information: string[];
@@ -19,15 +26,16 @@ export interface CrashReporter {
   clear(): void;
 }
 
-function describe(error: unknown): { message: string; stack?: string } {
+function describe(error: unknown): { message: string; name?: string; stack?: string } {
   if (error instanceof Error)
-    return { message: `${error.name}: ${error.message}`, stack: error.stack };
+    return { message: error.message || error.name, name: error.name, stack: error.stack };
   return { message: String(error) };
 }
 
 /**
- * The app's own crash-report store: it keeps every report of the run and prints it.
- * Crash reports never carry URL queries, where tokens and personal data travel.
+ * The app's own crash-report store: it keeps the latest reports of the run and prints them.
+ * Crash reports never carry URL queries, where tokens and personal data travel. Builds for
+ * the sandbox (the browser tests) also hand them to the page as `window.__crashReports`.
  */
 class InAppCrashReporter implements CrashReporter {
   private list: CrashReport[] = [];
@@ -36,10 +44,11 @@ class InAppCrashReporter implements CrashReporter {
     error: unknown,
     options: { reason?: string; information?: string[]; fatal?: boolean } = {},
   ) {
-    const { message, stack } = describe(error);
+    const { message, name, stack } = describe(error);
     const report: CrashReport = {
       error,
       message: cleanUrlForLogging(message),
+      name,
       stack: stack === undefined ? undefined : cleanUrlForLogging(stack),
       reason: options.reason,
       information: options.information ?? [],
@@ -47,9 +56,13 @@ class InAppCrashReporter implements CrashReporter {
       time: Date.now(),
     };
     this.list.push(report);
-    if (typeof window !== 'undefined') {
+    if (this.list.length > MAX_KEPT_REPORTS)
+      this.list.splice(0, this.list.length - MAX_KEPT_REPORTS);
+    if (isSandboxBuild && typeof window !== 'undefined') {
       const w = window as unknown as { __crashReports?: { message: string; reason?: string }[] };
-      (w.__crashReports ??= []).push({ message: report.message, reason: report.reason });
+      const page = (w.__crashReports ??= []);
+      page.push({ message: report.message, reason: report.reason });
+      if (page.length > MAX_KEPT_REPORTS) page.splice(0, page.length - MAX_KEPT_REPORTS);
     }
     if (process.env.NODE_ENV !== 'test' || process.env.PRINT_CRASH_REPORTS) {
       console.warn(`[crash report${report.reason ? `: ${report.reason}` : ''}] ${report.message}`);

@@ -39,7 +39,7 @@ test.each([
     const { previous, raise } = guardWithDefaultHandler();
     raise(new Error('boom'), isFatal);
     expect(crashReporter.reports()).toEqual([
-      expect.objectContaining({ message: 'Error: boom', fatal: false }),
+      expect.objectContaining({ message: 'boom', fatal: false }),
     ]);
     // React Native's own handler never sees an error as fatal: it would end the app.
     expect(previous.mock.calls.map(([, fatal]) => fatal)).toEqual(forwardedFatalFlags);
