@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MyApplication } from '../../../config/MyApplication';
 import { AppNavigator } from '../../../navigation/navigation';
 import { crashReporter } from '../../../platform/crash_reports';
 import { useAppContainer } from '../../../providers/app_container';
+import { LoginProfileError } from '../../../providers/auth_provider';
 import { routeAfterSiteCheck } from '../../../providers/site_provider';
 import { useTranslate } from '../../../translations/localization';
 import { argbColor } from '../../../theme/colors';
@@ -12,9 +13,13 @@ import { AppTheme, poppins } from '../../../theme/theme';
 import { sp, wp } from '../../../theme/sizes';
 import { AppTextField } from '../../custom_widgets/app_text_field';
 import { TopBarLogo } from '../../custom_widgets/top_bar_logo';
-import { TransparentAppBar } from '../../custom_widgets/transparent_app_bar';
+import { PageFrame } from '../../custom_widgets/page_frame';
+import { useSubmit } from '../../custom_widgets/use_submit';
 import { ExploreButton } from './explore_button';
 import { loginValidationError } from './validation';
+
+/** The sign-in form opens under "/prelogin-screen": the pair with the welcome page is crossed. */
+export const LOGIN_FORM_ROUTE = '/prelogin-screen';
 
 /** The sign-in form: e-mail and password, then the shell or the site chooser. */
 export function LoginScreen() {
@@ -42,14 +47,18 @@ export function LoginScreen() {
         void MyApplication.showredToast(t('email_pw_err'));
       }
     } catch (error) {
-      // No connection or a server error: the form keeps what was typed.
+      // No connection, no reply in time or a server error: the form keeps what was typed.
       crashReporter.recordError(error, { reason: 'login' });
-      void MyApplication.showredToast(t('request_failed'));
+      void MyApplication.showredToast(
+        t(error instanceof LoginProfileError ? 'login_profile_failed' : 'request_failed'),
+      );
     }
   };
+  // One request per tap: further taps wait for this one, under the loading overlay.
+  const { busy, submit } = useSubmit(login, { overlay: true, reason: 'login' });
 
   return (
-    <View style={styles.page}>
+    <PageFrame title="Login" bar="transparent">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TopBarLogo />
         <View style={styles.form}>
@@ -61,6 +70,9 @@ export function LoginScreen() {
             keyboardType="email-address"
             autoCapitalize="none"
             autoComplete="email"
+            textContentType="emailAddress"
+            returnKeyType="next"
+            onSubmitEditing={() => submit()}
           />
           <View style={styles.gap} />
           <AppTextField
@@ -69,6 +81,10 @@ export function LoginScreen() {
             onChangeText={(password) => setFields((f) => ({ ...f, password }))}
             secure={hidden}
             autoCapitalize="none"
+            autoComplete="current-password"
+            textContentType="password"
+            returnKeyType="go"
+            onSubmitEditing={() => submit()}
             trailing={{
               icon: hidden ? 'visibility' : 'visibility-off',
               label: t(hidden ? 'show_password' : 'hide_password'),
@@ -78,10 +94,16 @@ export function LoginScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Login"
-            onPress={() => void login()}
-            style={[styles.loginButton, { backgroundColor: lightPrimary }]}
+            accessibilityState={{ disabled: busy, busy }}
+            disabled={busy}
+            onPress={() => submit()}
+            style={[styles.loginButton, { backgroundColor: lightPrimary }, busy && styles.busy]}
           >
-            <Text style={styles.loginText}>Login</Text>
+            {busy ? (
+              <ActivityIndicator color="#fff" style={styles.progress} />
+            ) : (
+              <Text style={styles.loginText}>Login</Text>
+            )}
           </Pressable>
           <Text
             accessibilityRole="button"
@@ -107,13 +129,11 @@ export function LoginScreen() {
         </View>
         <ExploreButton />
       </ScrollView>
-      <TransparentAppBar />
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: sp(24) },
   form: { paddingHorizontal: sp(24), paddingTop: sp(8) },
   gap: { height: sp(12) },
@@ -126,6 +146,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   loginText: { ...poppins('700'), color: '#fff', fontSize: 20 },
+  busy: { opacity: 0.7 },
+  progress: { height: 30 },
   forgot: {
     ...poppins('500'),
     textAlign: 'center',

@@ -11,11 +11,13 @@ import { AppTheme } from '../../../theme/theme';
 import { sp } from '../../../theme/sizes';
 import { AppTextField } from '../../custom_widgets/app_text_field';
 import { StandardButton } from '../../custom_widgets/buttons';
-import { loadingOverlay } from '../../custom_widgets/loading_overlay';
 import { TitleText } from '../../custom_widgets/title_text';
 import { TopBarLogo } from '../../custom_widgets/top_bar_logo';
-import { TransparentAppBar } from '../../custom_widgets/transparent_app_bar';
+import { PageFrame } from '../../custom_widgets/page_frame';
+import { useSubmit } from '../../custom_widgets/use_submit';
 import { isValidRecoveryEmail } from './validation';
+
+export const RECOVER_PASSWORD_ROUTE = '/recover-password-screen';
 
 export const RECOVERY_FAILED_TEXT =
   'Si è verificato un errore durante il recupero della password. Riprovare più tardi';
@@ -32,10 +34,8 @@ export function RecoverPasswordScreen() {
       void MyApplication.showredToast(t('err_valid_email'));
       return;
     }
-    loadingOverlay.show();
     try {
       const reply = await apis.recoverPassword({ email });
-      loadingOverlay.hide();
       if (reply.statusCode === 200) {
         void MyApplication.showgreenToast(undefined, flavor);
         AppNavigator.pop();
@@ -43,14 +43,18 @@ export function RecoverPasswordScreen() {
         void MyApplication.showredToast(RECOVERY_FAILED_TEXT);
       }
     } catch (error) {
-      loadingOverlay.hide();
+      // No connection or no reply in time: the overlay comes down, the e-mail stays.
       crashReporter.recordError(error, { reason: 'password recovery' });
       void MyApplication.showredToast(RECOVERY_FAILED_TEXT);
     }
   };
+  const { busy, submit } = useSubmit(recoverPassword, {
+    overlay: true,
+    reason: 'password recovery',
+  });
 
   return (
-    <View style={styles.page}>
+    <PageFrame title={t('forgot_password')} bar="transparent">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TopBarLogo />
         <View style={styles.form}>
@@ -70,18 +74,20 @@ export function RecoverPasswordScreen() {
             onChangeText={setEmail}
             keyboardType="email-address"
             autoCapitalize="none"
+            autoComplete="email"
+            textContentType="emailAddress"
+            returnKeyType="send"
+            onSubmitEditing={() => submit()}
           />
           <View style={styles.gap} />
-          <StandardButton text={t('reset_password')} onPressed={() => void recoverPassword()} />
+          <StandardButton text={t('reset_password')} onPressed={busy ? null : () => submit()} />
         </View>
       </ScrollView>
-      <TransparentAppBar />
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: sp(24) },
   form: { paddingHorizontal: sp(24), paddingTop: sp(8) },
   explain: { textAlign: 'center', marginVertical: sp(12), fontSize: sp(12) },
