@@ -40,7 +40,9 @@ test.each<[Record<string, string>, string, number | undefined]>([
   [{ type: 'order' }, '/main-screen', undefined],
   [{ type: 'promo' }, '/main-screen', undefined],
   [{ type: 'reservation', item_id: '4' }, '/main-screen', undefined],
-  [{ type: 'rental', item_id: '4' }, '/main-screen', undefined],
+  [{ type: 'rental', item_id: '4' }, '/rental-detail-screen', 4],
+  [{ type: 'rental', item_id: '4', signedOut: 'yes' }, '/main-screen', undefined],
+  [{ type: 'rental', item_id: 'quattro' }, '/main-screen', undefined],
   [{}, '/main-screen', undefined],
 ])('a tapped message %j opens %s', ({ signedOut, ...data }, route, arg) => {
   expect(routeForMessage(data, signedOut === undefined)).toEqual(

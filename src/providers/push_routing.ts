@@ -13,28 +13,36 @@ export const HIGH_IMPORTANCE_CHANNEL = {
   description: 'This channel is used for important notifications.',
 } as const;
 
+/** The whole number of a message's "item_id", or undefined when it is not one. */
+function itemIdOf(data: Record<string, string>): number | undefined {
+  const text = (data['item_id'] ?? '').trim();
+  return /^[+-]?\d+$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : undefined;
+}
+
 /**
- * The screen a tapped push message opens, with its argument. An order belongs to a customer:
- * while nobody is signed in its message opens the shell.
+ * The screen a tapped push message opens, with its argument. Orders and rentals belong to a
+ * customer: while nobody is signed in their messages open the shell.
  */
 export function routeForMessage(
   data: Record<string, string>,
   signedIn: boolean,
 ): { route: string; arg?: unknown } {
   switch (data['type']) {
-    case 'order': {
+    case 'order':
+    case 'rental': {
       if (!signedIn) return { route: '/main-screen' };
-      const text = (data['item_id'] ?? '').trim();
-      // An order id that is not a whole number cannot name an order: open the shell instead.
-      if (/^[+-]?\d+$/.test(text) && Number.isSafeInteger(Number(text))) {
-        return { route: '/order-detail-screen', arg: Number(text) };
-      }
-      return { route: '/main-screen' };
+      const id = itemIdOf(data);
+      // An id that is not a whole number cannot name the record: open the shell instead.
+      if (id === undefined) return { route: '/main-screen' };
+      // The rental page is given the id alone and finds the rental among the customer's.
+      return {
+        route: data['type'] === 'order' ? '/order-detail-screen' : '/rental-detail-screen',
+        arg: id,
+      };
     }
-    // Reservation and rental messages carry only an id while their detail screens need the
-    // whole record: they open the shell until those screens are in the app.
+    // Reservation messages carry only an id while their detail screen needs the whole
+    // record: they open the shell until that screen is in the app.
     case 'reservation':
-    case 'rental':
     default:
       return { route: '/main-screen' };
   }
