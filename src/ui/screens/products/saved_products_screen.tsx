@@ -110,7 +110,7 @@ export function SavedProductsScreen() {
     : 'your_wishlist_des_pharmacy';
 
   return (
-    <PageFrame title={t('wishlist')}>
+    <PageFrame title={t('wishlist')} testID="saved-products-screen">
       <ScrollView contentContainerStyle={styles.column} testID="wish-list">
         <Text style={styles.heading} accessibilityRole="header">
           {t('your_wishlist')}

@@ -150,7 +150,7 @@ export function ProductDetailScreen() {
   );
 
   return (
-    <PageFrame title={t('product')} actions={<CartIconWithBadge />}>
+    <PageFrame title={t('product')} actions={<CartIconWithBadge />} testID="product-detail-screen">
       <LoadView load={load} empty={null}>
         {({ detail }) =>
           detail === null ? null : (
