@@ -66,7 +66,7 @@ function PickerCard({
 /** Each opening starts again from the given date. */
 export function DatePicker({ visible, ...props }: DatePickerProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={props.onCancel}>
       {visible ? <PickerCard {...props} /> : null}
     </Modal>
   );

@@ -121,7 +121,7 @@ export function InterestsField({
       <Modal
         visible={checked !== null}
         transparent
-        animationType="fade"
+        animationType="none"
         onRequestClose={() => setChecked(null)}
       >
         <View style={styles.backdrop}>
