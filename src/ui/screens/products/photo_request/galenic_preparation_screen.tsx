@@ -10,10 +10,10 @@ import { StandardButton } from '../../../custom_widgets/buttons';
 import { OptionsRow } from '../../../custom_widgets/options_row';
 import { PageFrame } from '../../../custom_widgets/page_frame';
 import { PharmaHeaderSVG } from '../../prescriptions/pharma_header';
+import { GalenicPicture } from '../products_pictures';
 import {
   AgreementRow,
   FormHeading,
-  GalenicPicture,
   NotesField,
   PhotoCard,
   PickedPhotoRow,

@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
-import Svg, { Ellipse, Path, Rect } from 'react-native-svg';
 
 import { Constant } from '../../../../config/constant';
 import type { PickedImage } from '../../../../platform/image_picker';
@@ -133,26 +132,6 @@ export function AgreementRow({
         />
       </View>
     </View>
-  );
-}
-
-/** A mortar with its pestle: the galenic preparation. */
-export function GalenicPicture({
-  width,
-  height,
-  color,
-}: {
-  width: number;
-  height: number;
-  color: string;
-}) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 48 48" accessibilityElementsHidden>
-      <Rect x={27} y={4} width={6} height={22} rx={3} fill={color} transform="rotate(30 30 15)" />
-      <Ellipse cx={24} cy={24} rx={17} ry={3.5} fill={color} />
-      <Path d="M8 25 C9 36 16 41 24 41 C32 41 39 36 40 25 Z" fill={color} />
-      <Rect x={16} y={40} width={16} height={4} rx={2} fill={color} />
-    </Svg>
   );
 }
 
