@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { MyApplication } from '../../config/MyApplication';
 import { AppNavigator } from '../../navigation/navigation';
@@ -22,6 +23,7 @@ export function CartIconWithBadge() {
   const cart = useProvider((c) => c.cartProvider);
   const auth = useProvider((c) => c.authProvider);
   const count = cart.size();
+  const fade = useBadgeFade(count);
 
   const open = () => {
     if (!auth.user) {
@@ -40,13 +42,26 @@ export function CartIconWithBadge() {
       style={styles.touch}
     >
       <Image source={CART_GLYPH} tintColor={lightPrimary} style={styles.glyph} />
-      <View style={[styles.badge, { backgroundColor: lightPrimary }]}>
+      <Animated.View style={[styles.badge, { backgroundColor: lightPrimary, opacity: fade }]}>
         <Text testID="cart-count" style={styles.count}>
           {count}
         </Text>
-      </View>
+      </Animated.View>
     </Pressable>
   );
+}
+
+/** The badge's opacity: it fades in again each time the count changes. */
+function useBadgeFade(count: number): Animated.Value {
+  const [fade] = useState(() => new Animated.Value(1));
+  const shown = useRef(count);
+  useEffect(() => {
+    if (shown.current === count) return;
+    shown.current = count;
+    fade.setValue(0);
+    Animated.timing(fade, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+  }, [count, fade]);
+  return fade;
 }
 
 const styles = StyleSheet.create({
@@ -56,10 +71,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 0,
-    minWidth: 16,
-    height: 16,
-    borderRadius: 8,
-    paddingHorizontal: 3,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 5,
     alignItems: 'center',
     justifyContent: 'center',
   },
