@@ -31,10 +31,12 @@ async function openCart(
   return { ...view, cart: container.cartProvider };
 }
 
-const textOf = (testID: string) => {
-  const node = screen.getByTestId(testID);
-  return node.findAll((n) => n.type === 'Text').map((n) => [n.props.children].flat().join(''));
-};
+type Node = ReturnType<typeof screen.getByTestId>;
+const textOf = (testID: string) =>
+  screen
+    .getByTestId(testID)
+    .findAll((n: Node) => n.type === 'Text')
+    .map((n: Node) => [n.props.children].flat().join(''));
 
 describe('the cart lines', () => {
   test('a line shows its name up to "|", its code, quantity and unit price', async () => {
