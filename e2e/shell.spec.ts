@@ -43,5 +43,7 @@ test('a signed-in customer uses the home tab, the drawer, the notifications and 
   await page.getByRole('button', { name: 'Ok, ho capito' }).click();
   await page.getByLabel('Oppure digita il codice stampato sotto il codice a barre').fill('CSSBG');
   await page.getByRole('button', { name: 'Conferma' }).click();
-  await expect(page.getByTestId('screen:/products-search-from-barcode')).toBeVisible();
+  // The barcode search page opens with the product code in its own field.
+  await expect(page.getByText('Risultati della ricerca')).toBeVisible();
+  await expect(page.getByLabel('Cerca un prodotto').last()).not.toHaveValue('');
 });
