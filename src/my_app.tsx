@@ -5,7 +5,7 @@ import {
   Poppins_700Bold,
   useFonts,
 } from '@expo-google-fonts/poppins';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getLocales } from 'expo-localization';
 import { StatusBar } from 'expo-status-bar';
@@ -15,8 +15,11 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { PermissionConfig } from './config/permissionConfig';
 import { navigationRef, registerInternalScreen, UnknownRouteError } from './navigation/navigation';
 import { ROUTE_NAMES, type RouteName } from './navigation/route_names';
+import { appLinking } from './navigation/linking';
 import { AREA_ROUTES } from './navigation/routes';
+import { eagerScreen, type ScreenEntry } from './navigation/screen_entry';
 import { crashReporter } from './platform/crash_reports';
+import { setDocumentLanguage } from './platform/document_language';
 import { styleSystemBars } from './platform/system_ui';
 import { ToastHost } from './platform/toast';
 import { useAppContainer, useProvider } from './providers/app_container';
@@ -30,44 +33,70 @@ import {
 } from './translations/localization';
 import { LocalizationContext } from './translations/localization_context';
 import { AppTheme } from './theme/theme';
+import { APP_COLUMN_MAX_WIDTH } from './theme/app_column';
 import { setScreenSize } from './theme/sizes';
 import { ErrorBoundary } from './ui/custom_widgets/error_boundary';
 import { LoadingOverlayHost } from './ui/custom_widgets/loading_overlay';
+import { ScreenFailure } from './ui/custom_widgets/screen_failure';
 import { INTERNAL_PAGES } from './ui/internal_pages';
-import { ConnectionOff } from './ui/screens/connection_off/connection_off_screen';
-import { HomeScreen } from './ui/screens/home/home_screen';
-import { MainScreen } from './ui/screens/main_screen/main_screen';
-import { SiteSelectScreen } from './ui/screens/multisede/site_select_screen';
-import { NotificationDetailScreen } from './ui/screens/notifications/notification_detail_screen';
-import { NotificationsScreen } from './ui/screens/notifications/notifications_screen';
-import { LoginScreen } from './ui/screens/login/login_screen';
-import { PreLoginScreen } from './ui/screens/login/pre_login_screen';
-import { RecoverPasswordScreen } from './ui/screens/login/recover_password_screen';
-import { OnBoardingScreen } from './ui/screens/onboarding_screen';
+import {
+  CONNECTION_OFF_ROUTE,
+  ConnectionOff,
+} from './ui/screens/connection_off/connection_off_screen';
+import { HOME_ROUTE, HomeScreen } from './ui/screens/home/home_screen';
+import { LOGIN_FORM_ROUTE, LoginScreen } from './ui/screens/login/login_screen';
+import { PRE_LOGIN_ROUTE, PreLoginScreen } from './ui/screens/login/pre_login_screen';
+import {
+  RECOVER_PASSWORD_ROUTE,
+  RecoverPasswordScreen,
+} from './ui/screens/login/recover_password_screen';
+import { MAIN_ROUTE, MainScreen } from './ui/screens/main_screen/main_screen';
+import { SITE_SELECT_ROUTE, SiteSelectScreen } from './ui/screens/multisede/site_select_screen';
+import {
+  NOTIFICATION_DETAIL_ROUTE,
+  NotificationDetailScreen,
+} from './ui/screens/notifications/notification_detail_screen';
+import {
+  NOTIFICATIONS_ROUTE,
+  NotificationsScreen,
+} from './ui/screens/notifications/notifications_screen';
+import { ONBOARDING_ROUTE, OnBoardingScreen } from './ui/screens/onboarding_screen';
 import { PlaceholderScreen } from './ui/screens/placeholder/placeholder_screen';
-import { SplashScreen, SplashScreenSecond } from './ui/screens/splash/splash_screen';
+import {
+  SPLASH_ROUTE,
+  SPLASH_SECOND_ROUTE,
+  SplashScreen,
+  SplashScreenSecond,
+} from './ui/screens/splash/splash_screen';
 
 const Stack = createNativeStackNavigator();
 
-/** The screens that are built; every other route opens the placeholder. */
-const BUILT_SCREENS: Partial<Record<RouteName, ComponentType>> = {
-  '/splash-screen': SplashScreen,
-  '/splash-screen-second': SplashScreenSecond,
-  '/onboarding': OnBoardingScreen,
-  '/login-screen': PreLoginScreen,
-  '/prelogin-screen': LoginScreen,
-  '/recover-password-screen': RecoverPasswordScreen,
-  '/no-connection': ConnectionOff,
-  '/main-screen': MainScreen,
-  '/home-screen': HomeScreen,
-  '/multisede-choose-screen': SiteSelectScreen,
-  '/notifications-screen': NotificationsScreen,
-  '/notification-detail-screen': NotificationDetailScreen,
-};
+/**
+ * The screens of the start road, built into the start bundle. Each screen's file says its
+ * route name; the screens off the start road are in the area files (`AREA_ROUTES`).
+ */
+export const START_ROUTES: readonly ScreenEntry[] = [
+  eagerScreen(SPLASH_ROUTE, SplashScreen),
+  eagerScreen(SPLASH_SECOND_ROUTE, SplashScreenSecond),
+  eagerScreen(ONBOARDING_ROUTE, OnBoardingScreen),
+  // Crossed on purpose: "/login-screen" opens the welcome page and "/prelogin-screen" the
+  // sign-in form. Every link of the app relies on the pair as it is.
+  eagerScreen(PRE_LOGIN_ROUTE, PreLoginScreen),
+  eagerScreen(LOGIN_FORM_ROUTE, LoginScreen),
+  eagerScreen(RECOVER_PASSWORD_ROUTE, RecoverPasswordScreen),
+  eagerScreen(CONNECTION_OFF_ROUTE, ConnectionOff),
+  eagerScreen(MAIN_ROUTE, MainScreen),
+  eagerScreen(HOME_ROUTE, HomeScreen),
+  eagerScreen(SITE_SELECT_ROUTE, SiteSelectScreen),
+  eagerScreen(NOTIFICATIONS_ROUTE, NotificationsScreen),
+  eagerScreen(NOTIFICATION_DETAIL_ROUTE, NotificationDetailScreen),
+];
 
-/** The screens off the start road, loaded when first opened. */
-const AREA_SCREENS: Record<string, ComponentType> = Object.fromEntries(
-  AREA_ROUTES.map((entry) => [entry.route, entry.component]),
+/** Every screen entry: the start road's, then the areas'; a route has at most one entry. */
+export const SCREEN_ENTRIES: readonly ScreenEntry[] = [...START_ROUTES, ...AREA_ROUTES];
+
+const ENTRY_SCREENS: Record<string, ComponentType> = Object.fromEntries(
+  SCREEN_ENTRIES.map((entry) => [entry.route, entry.component]),
 );
 
 /** Pages pushed directly rather than by route name. */
@@ -79,16 +108,20 @@ const INTERNAL_SCREENS: Record<string, ComponentType> = {
 
 /** The route table: every route name of the app with the screen it opens. */
 export const ROUTE_TABLE: Record<RouteName, ComponentType> = Object.fromEntries(
-  ROUTE_NAMES.map((name) => [name, BUILT_SCREENS[name] ?? AREA_SCREENS[name] ?? PlaceholderScreen]),
+  ROUTE_NAMES.map((name) => [name, ENTRY_SCREENS[name] ?? PlaceholderScreen]),
 ) as Record<RouteName, ComponentType>;
 
 export const INITIAL_ROUTE: RouteName = '/splash-screen';
 
-/** Each screen reports its own render errors and shows nothing in their place. */
+/**
+ * Each screen reports its own render errors and shows a short message with a way back and a
+ * way home in their place; the rest of the app goes on.
+ */
 function guarded(Screen: ComponentType): ComponentType {
   function GuardedScreen(props: object) {
+    const navigation = useNavigation();
     return (
-      <ErrorBoundary>
+      <ErrorBoundary fallback={<ScreenFailure canGoBack={navigation.canGoBack()} />}>
         <Screen {...props} />
       </ErrorBoundary>
     );
@@ -166,6 +199,7 @@ export function MyApp({
   );
   const localization = localizationFor(language);
   setCurrentLocalization(localization);
+  useEffect(() => setDocumentLanguage(language), [language]);
 
   const theme = useMemo(() => AppTheme.getTheme(flavor), [flavor]);
 
@@ -175,12 +209,13 @@ export function MyApp({
   };
 
   return (
-    <View style={styles.root} onLayout={onLayout}>
+    <View style={[styles.root, column]} onLayout={onLayout}>
       <StatusBar style="dark" />
       {fontsLoaded || fontError ? (
         <LocalizationContext.Provider value={localization}>
           <NavigationContainer
             ref={navigatorKey}
+            linking={appLinking}
             onUnhandledAction={(action) =>
               crashReporter.recordError(
                 new UnknownRouteError(
@@ -208,5 +243,11 @@ export function MyApp({
     </View>
   );
 }
+
+// In a wide browser window the app stands in a centred column of phone width.
+const column =
+  APP_COLUMN_MAX_WIDTH === undefined
+    ? null
+    : { width: '100%' as const, maxWidth: APP_COLUMN_MAX_WIDTH, alignSelf: 'center' as const };
 
 const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });

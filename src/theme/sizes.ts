@@ -1,13 +1,19 @@
 import { Dimensions } from 'react-native';
 
+import { APP_COLUMN_MAX_WIDTH } from './app_column';
+
 // Sizes follow the portrait screen: the shorter side is the width, the longer the height.
 let portraitWidth = 360;
 let portraitHeight = 640;
 
-/** Measures the screen; the app root calls it on every layout before building anything. */
+/**
+ * Measures the screen (in a browser, the app's column); the app root calls it on every
+ * layout before building anything.
+ */
 export function setScreenSize(width: number, height: number): void {
   if (width <= 0 || height <= 0) return;
-  portraitWidth = Math.min(width, height);
+  const columnWidth = Math.min(width, APP_COLUMN_MAX_WIDTH ?? width);
+  portraitWidth = Math.min(columnWidth, height);
   portraitHeight = Math.max(width, height);
 }
 

@@ -2,6 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { APP_COLUMN_MAX_WIDTH } from '../../theme/app_column';
 import { AppColors } from '../../theme/colors';
 import { useTranslate } from '../../translations/localization';
 
@@ -59,6 +60,7 @@ export function BottomSheet({
             styles.sheet,
             {
               maxHeight,
+              maxWidth: APP_COLUMN_MAX_WIDTH,
               paddingBottom: insets.bottom,
               borderTopLeftRadius: radius,
               borderTopRightRadius: radius,
@@ -73,7 +75,8 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
+  // Centred, so that in a wide browser window the sheet rises inside the app's column.
+  root: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.54)' },
   sheet: { backgroundColor: AppColors.white, overflow: 'hidden', width: '100%' },
 });

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useContext, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../../navigation/navigation';
 import { useFlavor } from '../../providers/app_container';
@@ -17,6 +17,13 @@ import { useTranslate } from '../../translations/localization';
  * top edge).
  */
 export type PageBarKind = 'bar' | 'transparent' | 'none';
+
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+
+/** The safe-area insets; none outside a safe-area provider (a view drawn on its own). */
+function useInsets() {
+  return useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+}
 
 /** The back arrow: shown only when there is a page beneath. */
 function BackArrow({ color }: { color: string }) {
@@ -53,7 +60,7 @@ export function PageAppBar({
   leading?: ReactNode;
   titleContent?: ReactNode;
 }) {
-  const insets = useSafeAreaInsets();
+  const insets = useInsets();
   const bar = AppTheme.getTheme(useFlavor()).appBar;
   return (
     <View style={{ paddingTop: insets.top, backgroundColor: bar.background }}>
@@ -74,9 +81,12 @@ export function PageAppBar({
   );
 }
 
-/** The see-through bar: a white back arrow over the top of the page. */
-function TransparentBar() {
-  const insets = useSafeAreaInsets();
+/**
+ * The see-through bar: a white back arrow over the top of the page. Pages get it with
+ * `PageFrame bar="transparent"`.
+ */
+export function TransparentAppBar() {
+  const insets = useInsets();
   return (
     <View style={[styles.overBar, { top: insets.top }]} pointerEvents="box-none">
       <BackArrow color={AppColors.white} />
@@ -103,7 +113,7 @@ export function PageFrame({
   title: string;
   actions?: ReactNode;
   children: ReactNode;
-  bodyStyle?: ViewStyle;
+  bodyStyle?: StyleProp<ViewStyle>;
   testID?: string;
   bar?: PageBarKind;
   leading?: ReactNode;
@@ -111,14 +121,14 @@ export function PageFrame({
   overlays?: ReactNode;
 }) {
   const theme = AppTheme.getTheme(useFlavor());
-  const insets = useSafeAreaInsets();
+  const insets = useInsets();
   return (
     <View style={[styles.page, { backgroundColor: theme.pageBackground }]} testID={testID}>
       {bar === 'bar' ? (
         <PageAppBar title={title} actions={actions} leading={leading} titleContent={titleContent} />
       ) : null}
       <View style={[styles.body, { paddingBottom: insets.bottom }, bodyStyle]}>{children}</View>
-      {bar === 'transparent' ? <TransparentBar /> : null}
+      {bar === 'transparent' ? <TransparentAppBar /> : null}
       {overlays}
     </View>
   );

@@ -1,4 +1,12 @@
-import { useCallback, useContext, useEffect, useState, type ReactElement } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   BackHandler,
@@ -106,12 +114,40 @@ export interface SideDrawerControl {
   element: ReactElement;
 }
 
-/** A page's own side drawer: render `element` and call `open()` from the menu button. */
-export function useSideDrawer(): SideDrawerControl {
+/** A side drawer of its own: render `element` last in the root view, call `open()`. */
+export function useOwnSideDrawer(): SideDrawerControl {
   const [visible, setVisible] = useState(false);
   const open = useCallback(() => setVisible(true), []);
   const close = useCallback(() => setVisible(false), []);
   return { open, close, visible, element: <SideDrawer visible={visible} onClose={close} /> };
+}
+
+const DrawerHostContext = createContext<SideDrawerControl | null>(null);
+
+/**
+ * Lets the pages inside it open the host's drawer (the shell's, drawn over its bottom bar)
+ * rather than one of their own, which would lie under the bar.
+ */
+export function SideDrawerHost({
+  drawer,
+  children,
+}: {
+  drawer: SideDrawerControl;
+  children: ReactNode;
+}) {
+  return <DrawerHostContext.Provider value={drawer}>{children}</DrawerHostContext.Provider>;
+}
+
+const NOTHING = <></>;
+
+/**
+ * A page's side drawer: render `element` and call `open()` from the menu button. Inside a
+ * `SideDrawerHost` (the shell's tabs) it opens the host's drawer and `element` is empty.
+ */
+export function useSideDrawer(): SideDrawerControl {
+  const host = useContext(DrawerHostContext);
+  const own = useOwnSideDrawer();
+  return host ? { ...host, element: NOTHING } : own;
 }
 
 const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;

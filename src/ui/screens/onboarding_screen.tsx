@@ -23,6 +23,8 @@ import { INTERNAL_PAGES } from '../internal_pages';
 type Page = { title: string; body: string; image: number };
 
 /** The three introduction pages; pages 1 and 3 speak to a pharmacy or a parapharmacy. */
+export const ONBOARDING_ROUTE = '/onboarding';
+
 export function onboardingPages(isParapharmacy: boolean): Page[] {
   return [
     {

@@ -1,13 +1,16 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppNavigator } from '../../../navigation/navigation';
 import { AppColors } from '../../../theme/colors';
 import { AppTheme, poppins } from '../../../theme/theme';
 import { hp } from '../../../theme/sizes';
 import { useTranslate } from '../../../translations/localization';
+import { PageFrame } from '../../custom_widgets/page_frame';
 
 const WIFI_OFF = require('../../../../assets/images/wifioff.png');
+
+export const CONNECTION_OFF_ROUTE = '/no-connection';
 
 /** The no-connection page: a way back to the home tab once the network is there again. */
 export function ConnectionOff() {
@@ -15,7 +18,7 @@ export function ConnectionOff() {
   const goHome = t('go_to_home');
   const side = hp(25);
   return (
-    <View style={styles.page}>
+    <PageFrame title={goHome} bar="none" bodyStyle={styles.page}>
       <Image source={WIFI_OFF} contentFit="contain" style={{ width: side, height: side }} />
       <Text style={[AppTheme.titleStyle, styles.message]}>
         Al momento non sei connesso a internet
@@ -28,7 +31,7 @@ export function ConnectionOff() {
       >
         <Text style={styles.link}>{goHome}</Text>
       </Pressable>
-    </View>
+    </PageFrame>
   );
 }
 

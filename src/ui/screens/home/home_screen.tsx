@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useContext, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -10,7 +10,6 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { Flavor } from '../../../models/flavor';
 import { AppNavigator } from '../../../navigation/navigation';
@@ -22,6 +21,7 @@ import { pairedKey, useTranslate } from '../../../translations/localization';
 import type { MaterialIconName } from '../../custom_widgets/icon_source';
 import { ItemTileIconWithBackground } from '../../custom_widgets/item_tiles';
 import { LoadFailure } from '../../custom_widgets/load_view';
+import { PageFrame } from '../../custom_widgets/page_frame';
 import { ProductListPromoAndShowCase } from '../../custom_widgets/product_strips';
 import { useSideDrawer } from '../../custom_widgets/side_drawer';
 import { INTERNAL_PAGES } from '../../internal_pages';
@@ -39,9 +39,10 @@ const APP_BAR_PICTURE = require('../../../../assets/flavor/appbar.png');
 const MENU_ICON = require('../../../../assets/icons/ic_menu.png');
 const BARCODE_PICTURE = require('../../../../assets/images/barcode.png');
 
-const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 const DARK_GREY = '#616161';
 const SEARCH_FILL = '#EEEEEE';
+
+export const HOME_ROUTE = '/home-screen';
 
 /** One tile under the product strip. */
 export interface HomeFeatureTile {
@@ -94,7 +95,6 @@ export function HomeScreen() {
   const t = useTranslate();
   const flavor = useFlavor();
   const lightPrimary = argbColor(flavor.lightPrimary);
-  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const drawer = useSideDrawer();
   const [hoursOpen, setHoursOpen] = useState(false);
   const [searchText, setSearchText] = useState('');
@@ -117,42 +117,61 @@ export function HomeScreen() {
   const barcodeText = t('scan_barcode');
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="home-screen">
-      <View style={styles.appBar}>
+    <PageFrame
+      title={flavor.pharmacyName}
+      testID="home-screen"
+      leading={
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={menuText}
           onPress={actions.openDrawer}
           style={styles.appBarButton}
         >
-          <Image source={MENU_ICON} tintColor={lightPrimary} style={styles.menuIcon} />
-        </Pressable>
-        <View style={styles.appBarTitle}>
           <Image
-            source={APP_BAR_PICTURE}
-            contentFit="contain"
-            style={styles.appBarPicture}
-            accessibilityLabel={flavor.pharmacyName}
+            source={MENU_ICON}
+            tintColor={lightPrimary}
+            style={styles.menuIcon}
+            accessibilityIgnoresInvertColors
           />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={hoursText}
-          onPress={() => setHoursOpen(true)}
-          style={styles.appBarButton}
-        >
-          <MaterialIcons name="watch-later" size={24} color={lightPrimary} />
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={notificationsText}
-          onPress={() => AppNavigator.push(INTERNAL_PAGES.notifications)}
-          style={styles.appBarButton}
-        >
-          <BadgeNotifications />
-        </Pressable>
-      </View>
-
+      }
+      titleContent={
+        <Image
+          source={APP_BAR_PICTURE}
+          contentFit="contain"
+          style={styles.appBarPicture}
+          accessibilityLabel={flavor.pharmacyName}
+        />
+      }
+      actions={
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={hoursText}
+            onPress={() => setHoursOpen(true)}
+            style={styles.appBarButton}
+          >
+            <MaterialIcons name="watch-later" size={24} color={lightPrimary} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={notificationsText}
+            onPress={() => AppNavigator.push(INTERNAL_PAGES.notifications)}
+            style={styles.appBarButton}
+          >
+            <BadgeNotifications />
+          </Pressable>
+        </>
+      }
+      bodyStyle={styles.tabBody}
+      overlays={
+        <>
+          <BottomSheetHoursModal visible={hoursOpen} onClose={() => setHoursOpen(false)} />
+          {drawer.element}
+          {actions.sheet}
+        </>
+      }
+    >
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.search}>
           <MaterialIcons name="search" size={22} color={DARK_GREY} />
@@ -170,6 +189,7 @@ export function HomeScreen() {
             accessibilityRole="button"
             accessibilityLabel={barcodeText}
             onPress={actions.openBarcodeSheet}
+            style={styles.barcodeButton}
           >
             <Image source={BARCODE_PICTURE} style={styles.barcode} />
           </Pressable>
@@ -220,11 +240,7 @@ export function HomeScreen() {
         </View>
         <View style={styles.endGap} />
       </ScrollView>
-
-      <BottomSheetHoursModal visible={hoursOpen} onClose={() => setHoursOpen(false)} />
-      {drawer.element}
-      {actions.sheet}
-    </View>
+    </PageFrame>
   );
 }
 
@@ -283,17 +299,10 @@ function Hero() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  appBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 56,
-    paddingHorizontal: 4,
-    backgroundColor: AppColors.white,
-  },
+  // The shell's bottom bar keeps clear of the bottom edge; the page ends with its own gap.
+  tabBody: { paddingBottom: 0 },
   appBarButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   menuIcon: { width: 24, height: 24 },
-  appBarTitle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   appBarPicture: { height: 32, width: '100%' },
   scroll: { paddingTop: 8 },
   search: {
@@ -303,15 +312,20 @@ const styles = StyleSheet.create({
     paddingLeft: 14,
     borderRadius: 999,
     backgroundColor: SEARCH_FILL,
+    overflow: 'hidden',
   },
   searchInput: {
     ...poppins('400'),
     flex: 1,
+    // A text input has a width of its own on the web: without this it pushes the barcode
+    // button out of the pill.
+    minWidth: 0,
     fontSize: sp(11),
     color: AppColors.black,
     paddingHorizontal: 8,
     paddingVertical: 12,
   },
+  barcodeButton: { flexShrink: 0 },
   barcode: { width: 50, height: 50 },
   section: { marginTop: 16, paddingHorizontal: 16 },
   sectionTight: { marginTop: 8, paddingHorizontal: 16 },

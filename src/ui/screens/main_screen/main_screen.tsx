@@ -2,11 +2,12 @@ import { useMemo, useState, type ComponentType } from 'react';
 import { PanResponder, StyleSheet, Text, View } from 'react-native';
 
 import { useFlavor } from '../../../providers/app_container';
-import { argbColor, AppColors } from '../../../theme/colors';
+import { AppColors } from '../../../theme/colors';
 import { sp } from '../../../theme/sizes';
 import { AppTheme } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
-import { useSideDrawer } from '../../custom_widgets/side_drawer';
+import { PageFrame } from '../../custom_widgets/page_frame';
+import { SideDrawerHost, useOwnSideDrawer } from '../../custom_widgets/side_drawer';
 import { HomeScreen } from '../home/home_screen';
 import { ProductsScreen } from '../products/products_screen';
 import { ProfileScreen } from '../profile_screen';
@@ -70,6 +71,8 @@ const TABS: readonly ShellTab[] = [
   },
 ];
 
+export const MAIN_ROUTE = '/main-screen';
+
 /** A swipe that starts this close to the left edge opens the side drawer. */
 const EDGE = 20;
 const OPENING_SWIPE = 40;
@@ -81,9 +84,10 @@ const OPENING_SWIPE = 40;
  */
 export function MainScreen() {
   const t = useTranslate();
-  const flavor = useFlavor();
+  const theme = AppTheme.getTheme(useFlavor());
   const [index, setIndex] = useState(0);
-  const drawer = useSideDrawer();
+  // The one drawer of the shell, drawn over the bottom bar; the tabs' menu buttons open it.
+  const drawer = useOwnSideDrawer();
   const openDrawer = drawer.open;
 
   const edgeSwipe = useMemo(
@@ -104,33 +108,42 @@ export function MainScreen() {
     label: t(tab.labelKey),
   }));
 
+  // The drawer is drawn last, over the bottom bar: an open drawer dims the bar and takes its
+  // taps. The tabs' menu buttons open this drawer (`SideDrawerHost`).
   return (
-    <View style={styles.page}>
-      <View style={styles.body} {...edgeSwipe.panHandlers}>
-        {TABS.map(({ labelKey, Screen }, i) => (
-          <View
-            key={labelKey}
-            style={[styles.tabBody, i !== index && styles.hidden]}
-            testID={`shell-tab-${i}`}
-          >
-            <Screen />
-          </View>
-        ))}
-      </View>
+    <PageFrame
+      title={t('tab_home')}
+      bar="none"
+      overlays={drawer.element}
+      bodyStyle={styles.noInset}
+    >
+      <SideDrawerHost drawer={drawer}>
+        <View style={styles.body} {...edgeSwipe.panHandlers}>
+          {TABS.map(({ labelKey, Screen }, i) => (
+            <View
+              key={labelKey}
+              style={[styles.tabBody, i !== index && styles.hidden]}
+              testID={`shell-tab-${i}`}
+            >
+              <Screen />
+            </View>
+          ))}
+        </View>
+      </SideDrawerHost>
       <ConvexBottomBar
         tabs={tabs}
         index={index}
         onTap={setIndex}
-        activeColor={argbColor(flavor.lightPrimary)}
-        backgroundColor={AppColors.white}
+        activeColor={theme.lightPrimary}
+        backgroundColor={theme.pageBackground}
       />
-      {drawer.element}
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  // The bottom bar keeps clear of the bottom edge itself.
+  noInset: { paddingBottom: 0 },
   body: { flex: 1 },
   tabBody: { flex: 1 },
   hidden: { display: 'none' },

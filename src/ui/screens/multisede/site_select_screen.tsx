@@ -20,6 +20,8 @@ import { PageFrame } from '../../custom_widgets/page_frame';
 import { TopBarLogo } from '../../custom_widgets/top_bar_logo';
 import { useLoad } from '../../custom_widgets/use_load';
 
+export const SITE_SELECT_ROUTE = '/multisede-choose-screen';
+
 /** Keeps the chosen site for the next start of the app. */
 export async function saveSite(id: number): Promise<void> {
   await PreferenceUtils.load();

@@ -6,6 +6,8 @@ import { instanceOf, requireArgument } from '../../../navigation/navigation';
 import { AppTheme, poppins } from '../../../theme/theme';
 import { PageFrame } from '../../custom_widgets/page_frame';
 
+export const NOTIFICATION_DETAIL_ROUTE = '/notification-detail-screen';
+
 const isNotification = instanceOf(PharmaNotification);
 
 /** One notification, as its route argument carries it. */

@@ -11,8 +11,9 @@ import { NoData } from '../../custom_widgets/no_data';
 import { NoUser } from '../../custom_widgets/no_user';
 import { LoadView } from '../../custom_widgets/load_view';
 import { PageFrame } from '../../custom_widgets/page_frame';
+import { NOTIFICATION_DETAIL_ROUTE } from './notification_detail_screen';
 
-export const NOTIFICATION_DETAIL_ROUTE = '/notification-detail-screen';
+export const NOTIFICATIONS_ROUTE = '/notifications-screen';
 
 /** Material grey shade 100 for read rows; light blue accent at 20 % for the others. */
 export const READ_ROW_COLOR = '#F5F5F5';

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text } from 'react-native';
 
 import { ApisNew } from '../../../apis/apisNew';
 import { MyApplication } from '../../../config/MyApplication';
@@ -11,10 +11,14 @@ import { useTranslate } from '../../../translations/localization';
 import { argbColor } from '../../../theme/colors';
 import { poppins } from '../../../theme/theme';
 import { sp } from '../../../theme/sizes';
+import { PageFrame } from '../../custom_widgets/page_frame';
 import { INTERNAL_PAGES } from '../../internal_pages';
 import { configureDeviceInfo, loadSites, routeForStoredLogin } from './start_routing';
 
 const LOGO = require('../../../../assets/flavor/logo.png');
+export const SPLASH_ROUTE = '/splash-screen';
+export const SPLASH_SECOND_ROUTE = '/splash-screen-second';
+
 export const FIRST_SPLASH_MS = 2000;
 export const SECOND_SPLASH_MS = 1800;
 
@@ -44,11 +48,11 @@ export function SplashScreen() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <View style={styles.page} testID="splash-first">
+    <PageFrame title="" bar="none" bodyStyle={styles.page} testID="splash-first">
       <Animated.View style={[styles.firstColumn, { transform: [{ scale }] }]}>
         <Image source={LOGO} style={styles.logo} contentFit="contain" accessibilityLabel="logo" />
       </Animated.View>
-    </View>
+    </PageFrame>
   );
 }
 
@@ -91,7 +95,7 @@ export function SplashScreenSecond() {
   }, []);
 
   return (
-    <View style={[styles.page, styles.centred]} testID="splash-second">
+    <PageFrame title="" bar="none" bodyStyle={[styles.page, styles.centred]} testID="splash-second">
       <Animated.View style={{ transform: [{ scale }] }}>
         <Image source={LOGO} style={styles.logo} contentFit="contain" accessibilityLabel="logo" />
       </Animated.View>
@@ -105,7 +109,7 @@ export function SplashScreenSecond() {
           {t('retry')}
         </Text>
       ) : null}
-    </View>
+    </PageFrame>
   );
 }
 
