@@ -722,14 +722,14 @@ describe('site-dependent values', () => {
     expect(hours.value.state).toBe('data');
   });
 
-  test('a failed hours request holds null', async () => {
+  test('a failed hours request holds the failure, never "no hours"', async () => {
     server.use(http.get(api('home_listv3'), () => new HttpResponse('boom', { status: 500 })));
     const sites = new SiteProvider();
     sites.value = site(1);
     const hours = new TimeTableProvider(testFlavor(), sites);
     void hours.value;
     await flush();
-    expect(hours.value).toEqual({ state: 'data', value: null });
+    expect(hours.value.state).toBe('error');
   });
 
   test.each([
