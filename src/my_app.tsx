@@ -244,10 +244,16 @@ export function MyApp({
   );
 }
 
-// In a wide browser window the app stands in a centred column of phone width.
+// In a wide browser window the app stands in a centred column of phone width (the page's
+// root element lays its child out in a row: the column keeps the full height).
 const column =
   APP_COLUMN_MAX_WIDTH === undefined
     ? null
-    : { width: '100%' as const, maxWidth: APP_COLUMN_MAX_WIDTH, alignSelf: 'center' as const };
+    : {
+        width: '100%' as const,
+        maxWidth: APP_COLUMN_MAX_WIDTH,
+        marginHorizontal: 'auto' as const,
+        alignSelf: 'stretch' as const,
+      };
 
 const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });
