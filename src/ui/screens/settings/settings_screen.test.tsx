@@ -7,7 +7,7 @@ import { textShare, type ShareOutcome } from '../../../platform/share';
 import { AppContainer } from '../../../providers/app_container';
 import { testFlavor } from '../../../testing/fixtures';
 import { renderInNavigator } from '../../../testing/shell_test_scope';
-import { SettingsGeneralScreen, SettingsScreen } from './settings_screen';
+import { SettingsGeneralScreen, SettingsProfile, SettingsScreen } from './settings_screen';
 
 let push: jest.SpyInstance;
 let share: jest.SpyInstance;
@@ -71,5 +71,15 @@ test.each<[string, User | null, string[]]>([
 ])('the general settings of %s', async (_, user, expected) => {
   const { unmount } = await render(SettingsGeneralScreen, user);
   expect(rows().filter((r) => r !== 'Back')).toEqual(expected);
+  unmount();
+});
+
+test.each<[string, string]>([
+  ['Visualizza il profilo', '/settings-edit-profile'],
+  ['I miei indirizzi', '/settings-manage-addresses'],
+])('the profile settings\' "%s" opens %s', async (row, route) => {
+  const { unmount } = await render(SettingsProfile);
+  fireEvent.press(screen.getByRole('button', { name: row }));
+  expect(push.mock.calls).toEqual([[route]]);
   unmount();
 });

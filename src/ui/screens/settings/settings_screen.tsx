@@ -27,6 +27,7 @@ const ICONS = {
   connection: require('../../../../assets/icons/ic_connection.png'),
   lock: require('../../../../assets/icons/ic_lock.png'),
   language: require('../../../../assets/icons/language.png'),
+  home: require('../../../../assets/icons/ic_home.png'),
 };
 
 /** The settings menu: the two submenus, the recommendation of the app and the legal pages. */
@@ -78,7 +79,7 @@ export function SettingsScreen() {
   );
 }
 
-/** The profile settings: the way to the customer's profile. */
+/** The profile settings: the ways to the customer's profile and address book. */
 export function SettingsProfile() {
   const t = useTranslate();
   return (
@@ -88,6 +89,11 @@ export function SettingsProfile() {
           title={t('view_profile_settings')}
           iconAsset={ICONS.profile}
           onTap={() => AppNavigator.push('/settings-edit-profile')}
+        />
+        <SettingProfileItem
+          title={t('edit_manage_address')}
+          iconAsset={ICONS.home}
+          onTap={() => AppNavigator.push('/settings-manage-addresses')}
         />
       </ScrollView>
     </PageFrame>

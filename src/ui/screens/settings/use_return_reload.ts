@@ -3,7 +3,8 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 /**
  * Runs `reload` each time the screen comes back on top after a screen it opened was closed
- * (not when it first shows).
+ * (not when it first shows, even when that first focus came before this hook listened, as it
+ * does for a screen loaded lazily).
  */
 export function useReloadOnReturn(reload: () => void): void {
   const navigation = useNavigation();
@@ -12,13 +13,18 @@ export function useReloadOnReturn(reload: () => void): void {
     reloadRef.current = reload;
   });
   useEffect(() => {
-    let first = true;
-    return navigation.addListener('focus', () => {
-      if (first) {
-        first = false;
-        return;
-      }
+    let away = false;
+    const offBlur = navigation.addListener('blur', () => {
+      away = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!away) return;
+      away = false;
       reloadRef.current();
     });
+    return () => {
+      offBlur();
+      offFocus();
+    };
   }, [navigation]);
 }
