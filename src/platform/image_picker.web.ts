@@ -8,7 +8,7 @@ export type { ImagePickResult, ImageSource, PickedImage } from './image_picker_t
  * page while the chooser is open and leaves with the answer.
  */
 export function pickImage(source: ImageSource): Promise<ImagePickResult> {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
@@ -28,10 +28,21 @@ export function pickImage(source: ImageSource): Promise<ImagePickResult> {
         finish({ status: 'cancelled' });
         return;
       }
-      finish({
-        status: 'picked',
-        image: { uri: URL.createObjectURL(file), fileName: file.name, mimeType: file.type },
-      });
+      // The picture travels as a data: address: it stays readable for as long as the form
+      // keeps it, whatever happens to the chosen file or to object URLs meanwhile.
+      const reader = new FileReader();
+      reader.onload = () =>
+        finish({
+          status: 'picked',
+          image: { uri: String(reader.result), fileName: file.name, mimeType: file.type },
+        });
+      reader.onerror = () => {
+        if (settled) return;
+        settled = true;
+        input.remove();
+        reject(reader.error ?? new Error('The chosen file could not be read'));
+      };
+      reader.readAsDataURL(file);
     });
     input.addEventListener('cancel', () => finish({ status: 'cancelled' }));
     document.body.appendChild(input);

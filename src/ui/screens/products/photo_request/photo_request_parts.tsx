@@ -127,7 +127,6 @@ export function AgreementRow({
           value={value}
           onValueChange={onChange}
           accessibilityLabel={text}
-          accessibilityRole="switch"
           trackColor={{ true: argbColor(flavor.lightPrimary) }}
         />
       </View>

@@ -1,0 +1,100 @@
+import { deflateSync } from 'node:zlib';
+
+import { expect, test } from '@playwright/test';
+
+import { storeLogin } from './helpers';
+
+/** A small PNG picture (a green square), made here byte by byte. */
+function greenSquarePng(side = 8): Buffer {
+  const table = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const b of bytes) c = table[(c ^ b) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const out = Buffer.alloc(body.length + 8);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc(body), body.length + 4);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(side, 0);
+  header.writeUInt32BE(side, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(side * 3, Buffer.from([0, 150, 90]))]);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: side }, () => row)))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+test('a customer follows a new order to its detail and asks for a galenic preparation with a picture', async ({
+  page,
+  baseURL,
+}) => {
+  // An order placed a moment ago (the cart's own road has its own test).
+  await storeLogin(page, baseURL!, 1);
+  const found = await page.request.get(
+    `${baseURL}/api/all_productv4?pharmacy_id=1&type=normal&search=Febrinol`,
+  );
+  const [product] = (await found.json()) as { id: number }[];
+  const placed = await page.request.post(`${baseURL}/api/orderCustomer`, {
+    data: {
+      user_id: 1,
+      pharmacy_id: 1,
+      sede_id: 1,
+      payment_type: 'Pick at Pharmacy',
+      notes: '',
+      products: [{ product_id: product.id, quantity: 2 }],
+      recipe: [],
+    },
+  });
+  const { ordine_id: orderNumber } = (await placed.json()) as { ordine_id: number };
+
+  // My orders from the drawer: the new order comes first among those in progress.
+  await page.goto('/');
+  const home = page.getByTestId('home-screen');
+  await expect(home).toBeVisible({ timeout: 20_000 });
+  await home.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'I miei ordini' }).click();
+  const tiles = page.getByRole('button', { name: /^Ordine N\. \d+$/ });
+  await expect(tiles.first()).toHaveAccessibleName(`Ordine N. ${orderNumber}`);
+  await tiles.first().click();
+  await expect(page.getByText('In attesa').first()).toBeVisible();
+  await page.getByRole('link', { name: 'Mostra dettagli' }).first().click();
+
+  // Its detail, read again from the pharmacy.
+  await expect(page.getByText('Ordine #')).toBeVisible();
+  await expect(page.getByText('In attesa della farmacia')).toBeVisible();
+  await expect(page.getByText(/Febrinol 500 mg/).last()).toBeVisible();
+  await page.getByRole('button', { name: 'Indietro' }).last().click();
+  await page.getByRole('button', { name: 'Indietro' }).last().click();
+
+  // The galenic request from the products tab, with a picture from the files.
+  await page.getByRole('tab', { name: 'Prodotti' }).click();
+  await page.getByRole('button', { name: /Preparazioni galeniche/ }).click();
+  // The app's file input opens the chooser; the picture goes into that input.
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: 'Carica da gallery' }).click(),
+  ]);
+  await chooser.element().setInputFiles({
+    name: 'ricetta.png',
+    mimeType: 'image/png',
+    buffer: greenSquarePng(),
+  });
+  await expect(page.getByTestId('picked-photo')).toBeVisible();
+  await page.getByLabel('Raccontaci le tue preferenze').fill('Senza lattosio, 30 capsule');
+  await page.getByRole('switch', { name: 'Accetto di inviare questi dati alla farmacia' }).click();
+  await page.getByRole('button', { name: 'Invia a farmacia' }).click();
+  await expect(page.getByText('Inviato alla farmacia con successo!')).toBeVisible();
+});
