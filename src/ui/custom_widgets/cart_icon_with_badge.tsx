@@ -41,7 +41,7 @@ export function CartIconWithBadge() {
       hitSlop={8}
       style={styles.touch}
     >
-      <Image source={CART_GLYPH} tintColor={lightPrimary} style={styles.glyph} />
+      <Image source={CART_GLYPH} accessible={false} tintColor={lightPrimary} style={styles.glyph} />
       <Animated.View style={[styles.badge, { backgroundColor: lightPrimary, opacity: fade }]}>
         <Text testID="cart-count" style={styles.count}>
           {count}

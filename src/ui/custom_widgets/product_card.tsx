@@ -70,6 +70,7 @@ export function ProductPicture({ uri, style, contentFit, cached }: ProductPictur
     return (
       <Image
         testID="product-picture"
+        accessible={false}
         source={PRODUCT_PLACEHOLDER}
         contentFit={contentFit}
         style={style}
@@ -80,6 +81,7 @@ export function ProductPicture({ uri, style, contentFit, cached }: ProductPictur
   return (
     <Image
       testID="product-picture"
+      accessible={false}
       source={{ uri }}
       placeholder={cached ? PRODUCT_PLACEHOLDER : undefined}
       placeholderContentFit={contentFit}

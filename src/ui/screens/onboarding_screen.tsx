@@ -78,7 +78,12 @@ export function OnBoardingScreen() {
           getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
           renderItem={({ item }) => (
             <View style={[styles.slide, { width, height: pagerHeight }]}>
-              <Image source={item.image} style={styles.picture} contentFit="contain" />
+              <Image
+                source={item.image}
+                accessible={false}
+                style={styles.picture}
+                contentFit="contain"
+              />
               <Text style={[styles.title, { color: primary }]} numberOfLines={3}>
                 {t(item.title)}
               </Text>

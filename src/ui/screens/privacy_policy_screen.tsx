@@ -52,6 +52,7 @@ export function AcceptanceBand({ onClose }: { onClose: () => void }) {
       >
         <Image
           source={CANCEL_ICON}
+          accessible={false}
           style={{ height: hp(1.5), width: hp(1.5) }}
           tintColor="#3E3E3E"
           contentFit="contain"

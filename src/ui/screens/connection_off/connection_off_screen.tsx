@@ -19,7 +19,12 @@ export function ConnectionOff() {
   const side = hp(25);
   return (
     <PageFrame title={goHome} bar="none" bodyStyle={styles.page}>
-      <Image source={WIFI_OFF} contentFit="contain" style={{ width: side, height: side }} />
+      <Image
+        source={WIFI_OFF}
+        accessible={false}
+        contentFit="contain"
+        style={{ width: side, height: side }}
+      />
       <Text style={[AppTheme.titleStyle, styles.message]}>
         Al momento non sei connesso a internet
       </Text>

@@ -129,6 +129,7 @@ export function HomeScreen() {
         >
           <Image
             source={MENU_ICON}
+            accessible={false}
             tintColor={lightPrimary}
             style={styles.menuIcon}
             accessibilityIgnoresInvertColors
@@ -191,7 +192,7 @@ export function HomeScreen() {
             onPress={actions.openBarcodeSheet}
             style={styles.barcodeButton}
           >
-            <Image source={BARCODE_PICTURE} style={styles.barcode} />
+            <Image source={BARCODE_PICTURE} style={styles.barcode} accessible={false} />
           </Pressable>
         </View>
 

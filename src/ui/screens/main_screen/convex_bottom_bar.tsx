@@ -95,6 +95,7 @@ export function ConvexBottomBar({
               {isSelected ? null : (
                 <Image
                   source={tab.icon}
+                  accessible={false}
                   contentFit="contain"
                   style={{ width: tab.iconHeight, height: tab.iconHeight }}
                 />
@@ -113,6 +114,7 @@ export function ConvexBottomBar({
           <View style={[styles.circle, { backgroundColor: activeColor }]}>
             <Image
               source={selected.icon}
+              accessible={false}
               tintColor={AppColors.white}
               contentFit="contain"
               style={styles.selectedIcon}

@@ -130,7 +130,13 @@ export function DrawerItem({ onTap, iconAsset, label }: DrawerItemProps) {
   const lightPrimary = argbColor(useFlavor().lightPrimary);
   return (
     <DrawerRow onTap={onTap} label={label}>
-      <Image source={iconAsset} tintColor={lightPrimary} contentFit="contain" style={styles.icon} />
+      <Image
+        source={iconAsset}
+        accessible={false}
+        tintColor={lightPrimary}
+        contentFit="contain"
+        style={styles.icon}
+      />
     </DrawerRow>
   );
 }

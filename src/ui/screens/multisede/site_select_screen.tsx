@@ -28,6 +28,11 @@ export async function saveSite(id: number): Promise<void> {
   await PreferenceUtils.setInt(PrefKeys.siteId, id);
 }
 
+/** Keeps the sites loaded here for the rest of the app (the drawer, the order). */
+function keepSites(container: AppContainer, sites: Site[]): void {
+  container.sitesProvider.value = sites;
+}
+
 /** Makes the site the chosen one and opens a new shell in place of the whole stack. */
 export function chooseSite(container: AppContainer, site: Site): void {
   // The shell's tabs read the chosen site as they start, so it is set before they open.
@@ -53,7 +58,7 @@ export function SiteSelectScreen() {
       ? null
       : async () => {
           const sites = await api.getSedi({ pharmacy_id: flavor.pharmacyId });
-          container.sitesProvider.value = sites;
+          keepSites(container, sites);
           return sites;
         },
     [api],

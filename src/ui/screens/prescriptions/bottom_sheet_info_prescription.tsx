@@ -71,7 +71,12 @@ function InfoFrame({
         hitSlop={10}
         style={styles.close}
       >
-        <Image source={CANCEL_ICON} tintColor="#616161" style={styles.closeIcon} />
+        <Image
+          source={CANCEL_ICON}
+          accessible={false}
+          tintColor="#616161"
+          style={styles.closeIcon}
+        />
       </Pressable>
       <Text style={[AppTheme.bodyText, styles.title]}>{t('info_send_Recipes')}</Text>
       <Text style={[AppTheme.h6Style, styles.small]}>

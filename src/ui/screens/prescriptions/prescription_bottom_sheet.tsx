@@ -92,7 +92,7 @@ function KindRow({
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.rowPicture}>
-        <Image source={picture} contentFit="contain" style={styles.picture} />
+        <Image source={picture} accessible={false} contentFit="contain" style={styles.picture} />
       </View>
       <View style={styles.rowText}>
         <Text style={styles.kind} numberOfLines={2}>

@@ -199,7 +199,12 @@ export function ProductsScreen() {
           onPress={actions.openDrawer}
           style={styles.appBarButton}
         >
-          <Image source={MENU_ICON} tintColor={lightPrimary} style={styles.menuIcon} />
+          <Image
+            source={MENU_ICON}
+            accessible={false}
+            tintColor={lightPrimary}
+            style={styles.menuIcon}
+          />
         </Pressable>
         <Text
           style={[AppTheme.getTheme(flavor).appBar.title, styles.title]}

@@ -198,7 +198,12 @@ function SavedProductPicture() {
   const primary = argbColor(useFlavor().primary);
   return (
     <View style={[styles.pictureBox, { backgroundColor: primary }]}>
-      <Image source={PRODUCT_PLACEHOLDER} contentFit="contain" style={styles.picture} />
+      <Image
+        source={PRODUCT_PLACEHOLDER}
+        accessible={false}
+        contentFit="contain"
+        style={styles.picture}
+      />
     </View>
   );
 }

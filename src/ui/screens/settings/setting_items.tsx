@@ -29,7 +29,7 @@ export function SettingItem({
         onPress={onTap}
         style={({ pressed }) => [styles.item, pressed && styles.pressed]}
       >
-        <Image source={iconAsset} tintColor={tint} style={styles.icon} />
+        <Image source={iconAsset} accessible={false} tintColor={tint} style={styles.icon} />
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
           {title}
         </Text>
@@ -58,7 +58,7 @@ export function SettingProfileItem({
         onPress={onTap}
         style={({ pressed }) => [styles.profileItem, pressed && styles.pressed]}
       >
-        <Image source={iconAsset} tintColor={tint} style={styles.icon} />
+        <Image source={iconAsset} accessible={false} tintColor={tint} style={styles.icon} />
         <Text style={[styles.title, styles.grow]}>{title}</Text>
         <MaterialIcons name="chevron-right" size={22} color={TEXT} />
       </Pressable>

@@ -42,7 +42,11 @@ export function SettingsTherapySoundScreen() {
         />
       </Pressable>
       {open ? (
-        <Pressable onPress={() => setOpen(false)} testID="therapy-sound-body">
+        <Pressable
+          onPress={() => setOpen(false)}
+          accessibilityLabel="Spring Sound"
+          testID="therapy-sound-body"
+        >
           <View style={styles.option}>
             <Text style={styles.optionText}>Spring Sound</Text>
             {/* The one sound there is: choosing it changes nothing. */}

@@ -136,7 +136,7 @@ export function InterestsField({
                 return (
                   <View key={name} style={styles.option}>
                     <CheckBox checked={on} color={lightPrimary} label={name} onPress={toggle} />
-                    <Text style={styles.optionText} onPress={toggle}>
+                    <Text style={styles.optionText} onPress={toggle} accessibilityRole="button">
                       {name}
                     </Text>
                   </View>
@@ -305,7 +305,7 @@ function ConsentTile({
   return (
     <View style={styles.consent}>
       <CheckBox checked={checked} color={primary} label={label} onPress={onToggle} />
-      <Text style={styles.consentText} onPress={onToggle}>
+      <Text style={styles.consentText} onPress={onToggle} accessibilityRole="button">
         {children}
       </Text>
     </View>

@@ -89,7 +89,12 @@ export function BottomSheetInstructionScanner({ onClose }: BottomSheetInstructio
         hitSlop={12}
         style={styles.close}
       >
-        <Image source={CANCEL_ICON} tintColor={DARK_GREY} style={styles.closeIcon} />
+        <Image
+          source={CANCEL_ICON}
+          accessible={false}
+          tintColor={DARK_GREY}
+          style={styles.closeIcon}
+        />
       </Pressable>
       <Text style={[AppTheme.titleStyle, styles.title]}>{t('barcode_info_title')}</Text>
       <Text style={styles.description}>{t('barcode_info_des')}</Text>

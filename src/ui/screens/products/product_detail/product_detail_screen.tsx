@@ -293,6 +293,7 @@ function ProductPicture({ uri, onOpen }: { uri: string | undefined; onOpen?: () 
     >
       <Image
         testID="product-detail-picture"
+        accessible={false}
         source={source}
         contentFit="cover"
         cachePolicy="memory-disk"
