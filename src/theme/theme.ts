@@ -32,7 +32,7 @@ export interface AppThemeData {
   dividerColor: string;
   iconColor: string;
   bodyLarge: string;
-  textField: { hintColor: string; iconColor: string; focusedUnderline: string };
+  textField: { hintColor: string; iconColor: string; focusedUnderline: string; underline: string };
   appBar: { background: string; elevation: number; title: TextStyle; iconColor: string };
 }
 
@@ -89,7 +89,13 @@ export const AppTheme = {
       dividerColor: AppColors.divider,
       iconColor: AppColors.icon,
       bodyLarge: AppColors.black,
-      textField: { hintColor: primary, iconColor: primary, focusedUnderline: primary },
+      textField: {
+        hintColor: primary,
+        iconColor: primary,
+        focusedUnderline: primary,
+        // The toolkit's default border where the theme sets none.
+        underline: AppColors.divider,
+      },
       appBar: {
         background: AppColors.white,
         elevation: 0,

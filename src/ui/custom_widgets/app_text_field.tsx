@@ -3,8 +3,7 @@ import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useFlavor } from '../../providers/app_container';
-import { argbColor } from '../../theme/colors';
-import { poppins } from '../../theme/theme';
+import { AppTheme, poppins } from '../../theme/theme';
 import { sp } from '../../theme/sizes';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -29,25 +28,27 @@ export function AppTextField({
   secure?: boolean;
   trailing?: { icon: IconName; label: string; onPress: () => void };
 } & Omit<TextInputProps, 'value' | 'onChangeText' | 'secureTextEntry' | 'placeholder'>) {
-  const flavor = useFlavor();
-  const primary = argbColor(flavor.primary);
+  const field = AppTheme.getTheme(useFlavor()).textField;
   const [focused, setFocused] = useState(false);
   return (
     <View
       style={[
         styles.row,
-        { borderBottomColor: focused ? primary : '#979797', borderBottomWidth: focused ? 2 : 1 },
+        {
+          borderBottomColor: focused ? field.focusedUnderline : field.underline,
+          borderBottomWidth: focused ? 2 : 1,
+        },
       ]}
     >
       {icon ? (
-        <MaterialIcons name={icon} size={sp(18)} color={primary} style={styles.icon} />
+        <MaterialIcons name={icon} size={sp(18)} color={field.iconColor} style={styles.icon} />
       ) : null}
       <TextInput
         {...rest}
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}
-        placeholderTextColor={primary}
+        placeholderTextColor={field.hintColor}
         accessibilityLabel={rest.accessibilityLabel ?? hint}
         secureTextEntry={secure}
         onFocus={() => setFocused(true)}
@@ -61,7 +62,7 @@ export function AppTextField({
           onPress={trailing.onPress}
           hitSlop={8}
         >
-          <MaterialIcons name={trailing.icon} size={sp(18)} color={primary} />
+          <MaterialIcons name={trailing.icon} size={sp(18)} color={field.iconColor} />
         </Pressable>
       ) : null}
     </View>

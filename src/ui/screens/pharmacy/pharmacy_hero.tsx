@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useFlavor, useProvider } from '../../../providers/app_container';
-import { argbColor, AppColors } from '../../../theme/colors';
-import { poppins } from '../../../theme/theme';
+import { AppColors } from '../../../theme/colors';
+import { AppTheme, poppins } from '../../../theme/theme';
 import { sp } from '../../../theme/sizes';
 import { useTranslate } from '../../../translations/localization';
 import { openState, SHORT_WEEK_DAYS, weekdayIndex } from './opening_hours';
@@ -54,7 +54,7 @@ export function PharmacyHero({
   statusKnown = true,
 }: PharmacyHeroProps) {
   const t = useTranslate();
-  const lightPrimary = argbColor(useFlavor().lightPrimary);
+  const lightPrimary = AppTheme.getTheme(useFlavor()).cardColor;
   const contacts = useProvider((c) => c.contactsProvider).value;
   const phone = contacts.state === 'data' ? (contacts.value.phone ?? '') : '';
 
