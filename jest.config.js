@@ -5,7 +5,7 @@ module.exports = {
   transformIgnorePatterns: [
     '/node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|msw|@mswjs|until-async|rettime|@bundled-es-modules|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|date-fns))(?!.*\\.mjs$)',
   ],
-  transform: { '^.+\\.mjs$': 'babel-jest' },
+  transform: { '^.+\\.mjs$': 'babel-jest', '\\.env$': '<rootDir>/scripts/jest_text_transform.js' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-[^/]*/'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],

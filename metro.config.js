@@ -7,7 +7,8 @@ const { readBuildSettings } = require('./build-settings');
 readBuildSettings();
 
 const config = getDefaultConfig(__dirname);
-// The pharmacy's settings file ships as an asset of the build.
-config.resolver.assetExts.push('env');
+// The pharmacy's settings file is read into the bundle at build time: its module is its text.
+config.resolver.sourceExts.push('env');
+config.transformer.babelTransformerPath = require.resolve('./scripts/settings_transformer');
 
 module.exports = config;

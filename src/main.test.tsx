@@ -6,12 +6,11 @@ import { join } from 'path';
 import { PreferenceUtils } from './config/preference_utils';
 import { Root, startUp } from './main';
 import { crashReporter } from './platform/crash_reports';
-import { readAssetText } from './platform/asset_text';
+import { bundledSettingsText } from './config/settings_text';
 import { PushNotificationConfig } from './providers/push_routing';
 import { STORE_FAILURE_RETRY, STORE_FAILURE_TITLE } from './ui/custom_widgets/store_failure_page';
 
-jest.mock('../assets/settings.env', () => 1);
-jest.mock('./platform/asset_text', () => ({ readAssetText: jest.fn() }));
+jest.mock('./config/settings_text', () => ({ bundledSettingsText: jest.fn() }));
 jest.mock('./my_app', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { MyApp: () => <MockText>the app</MockText> };
@@ -21,7 +20,7 @@ jest.mock('./platform/local_notifications', () =>
 );
 
 const shipped = readFileSync(join(__dirname, '../assets/settings.env'), 'utf8');
-const readAsset = readAssetText as jest.Mock;
+const readAsset = bundledSettingsText as jest.Mock;
 let pushSetUp: jest.SpyInstance;
 
 beforeEach(() => {
@@ -39,7 +38,7 @@ const without = (key: string) =>
     .join('\n');
 
 test('the shipped settings start the app: the record is built, then push messages are set up', async () => {
-  readAsset.mockResolvedValue(shipped);
+  readAsset.mockReturnValue(shipped);
   const container = await startUp();
   expect(container.flavor.pharmacyName).toBe('Farmacia San Marco');
   expect(container.flavor.qrLink).toBe('https://farmaciasanmarco.example/app#scarica');
@@ -58,20 +57,22 @@ test.each([
     /CUSTOMSERVICES/,
   ],
 ])('%s stops start-up before the push set-up', async (_name, text, message) => {
-  readAsset.mockResolvedValue(text);
+  readAsset.mockReturnValue(text);
   await expect(startUp()).rejects.toThrow(message);
   expect(pushSetUp).not.toHaveBeenCalled();
 });
 
-test('a missing settings file stops start-up', async () => {
-  readAsset.mockRejectedValue(new Error('The asset settings could not be read'));
-  await expect(startUp()).rejects.toThrow('could not be read');
+test('a settings file not built in as text stops start-up', async () => {
+  readAsset.mockImplementation(jest.requireActual('./config/settings_text').bundledSettingsText);
+  jest.doMock('../assets/settings.env', () => 1);
+  await expect(startUp()).rejects.toThrow('was not built into the app as text');
+  jest.dontMock('../assets/settings.env');
   expect(pushSetUp).not.toHaveBeenCalled();
 });
 
 test('a failing push set-up does not hold up the app; its error is reported', async () => {
   crashReporter.clear();
-  readAsset.mockResolvedValue(shipped);
+  readAsset.mockReturnValue(shipped);
   pushSetUp.mockReturnValue(new Promise(() => undefined));
   const container = await startUp();
   expect(container.flavor.pharmacyName).toBe('Farmacia San Marco');
@@ -88,7 +89,7 @@ test('a failing push set-up does not hold up the app; its error is reported', as
 });
 
 test('an unreadable preference store shows why, and a retry reads it again', async () => {
-  readAsset.mockResolvedValue(shipped);
+  readAsset.mockReturnValue(shipped);
   PreferenceUtils.forgetLoadedForTests();
   const getAllKeys = jest
     .spyOn(AsyncStorage, 'getAllKeys')
@@ -104,9 +105,17 @@ test('an unreadable preference store shows why, and a retry reads it again', asy
   getAllKeys.mockRestore();
 });
 
-test('a malformed settings file shows nothing at all', async () => {
-  readAsset.mockResolvedValue(without('HASNEWS'));
+test('a malformed settings file shows nothing at all and is reported', async () => {
+  crashReporter.clear();
+  readAsset.mockReturnValue(without('HASNEWS'));
   render(<Root />);
   await act(async () => await new Promise((resolve) => setTimeout(resolve, 10)));
   expect(screen.toJSON()).toBeNull();
+  expect(crashReporter.reports().map((r) => r.reason)).toEqual(['start-up']);
+  expect(crashReporter.reports()[0].message).toMatch(/HASNEWS/);
+});
+
+test('the settings file is built into the app as its text', () => {
+  const { bundledSettingsText: built } = jest.requireActual('./config/settings_text');
+  expect(built()).toBe(shipped);
 });

@@ -2,11 +2,11 @@ import { registerRootComponent } from 'expo';
 import { useCallback, useEffect, useState } from 'react';
 
 import { PreferenceUtils } from './config/preference_utils';
+import { bundledSettingsText } from './config/settings_text';
 import { parseSettings } from './config/settings_reader';
 import { flavorFromSettings, type Flavor } from './models/flavor';
 import { MyApp } from './my_app';
 import { navigationRef } from './navigation/navigation';
-import { readAssetText } from './platform/asset_text';
 import { crashReporter } from './platform/crash_reports';
 import { installErrorGuard } from './platform/error_guard';
 import { pushMessaging } from './platform/push_messaging';
@@ -28,8 +28,7 @@ export class PreferenceStoreError extends Error {
 
 /** Reads the pharmacy's settings file; a missing or malformed one stops start-up. */
 export async function readFlavor(): Promise<Flavor> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled assets are required
-  const text = await readAssetText(require('../assets/settings.env'));
+  const text = bundledSettingsText();
   if (text.trim() === '') throw new Error('The settings file assets/settings.env is empty');
   return flavorFromSettings(parseSettings(text));
 }
