@@ -37,3 +37,10 @@ export async function storeLogin(page: Page, baseURL: string, siteId?: number) {
   if (siteId !== undefined) prefs.site_id = siteId;
   await presetPreferences(page, prefs);
 }
+
+/** Opens a route by its name, in the sandbox build (for the routes nothing in the app opens). */
+export async function openRoute(page: Page, name: string) {
+  await page.evaluate((route) => {
+    (window as unknown as { __openRoute: (name: string) => void }).__openRoute(route);
+  }, name);
+}

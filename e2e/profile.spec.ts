@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { storeLogin } from './helpers';
+import { openRoute, storeLogin } from './helpers';
 
 test('a customer opens the profile tab, adds an address and switches the app to English', async ({
   page,
@@ -16,12 +16,9 @@ test('a customer opens the profile tab, adds an address and switches the app to 
   await expect(profile.getByRole('heading', { name: 'Ciao Mario' })).toBeVisible();
   await expect(profile.getByRole('button', { name: 'I miei ordini' })).toBeVisible();
 
-  // The address book, from the settings of the drawer.
+  // The address book, which is reached by its route name only.
   await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByTestId('home-screen').getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: 'Impostazioni' }).click();
-  await page.getByRole('button', { name: 'Impostazioni del profilo' }).click();
-  await page.getByRole('button', { name: 'I miei indirizzi' }).click();
+  await openRoute(page, '/settings-manage-addresses');
   const book = page.getByTestId('settings-manage-addresses');
   await expect(book.getByText('Via San Francesco 7')).toBeVisible();
 
@@ -38,9 +35,10 @@ test('a customer opens the profile tab, adds an address and switches the app to 
     page.getByTestId('settings-manage-addresses').getByText('Via Belzoni 12'),
   ).toBeVisible();
 
-  // The language, from the general settings.
+  // The language, from the general settings of the drawer.
   await page.getByRole('button', { name: 'Indietro' }).last().click();
-  await page.getByRole('button', { name: 'Indietro' }).last().click();
+  await page.getByTestId('home-screen').getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Impostazioni' }).click();
   await page.getByRole('button', { name: 'Impostazioni generali' }).click();
   await page.getByRole('button', { name: 'Cambia lingua' }).click();
   await page.getByRole('button', { name: 'Inglese' }).click();

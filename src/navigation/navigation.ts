@@ -6,6 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { isSandboxBuild } from '../config/build_settings';
 import { crashReporter } from '../platform/crash_reports';
 import { ROUTE_NAMES, type RouteName } from './route_names';
 
@@ -135,3 +136,10 @@ export const instanceOf =
   <T>(cls: abstract new (...args: never[]) => T) =>
   (v: unknown): v is T =>
     v instanceof cls;
+
+// In sandbox builds the browser tests may open a route by its name, as a tapped push message
+// does; the routes that nothing in the app opens are reached that way.
+if (isSandboxBuild && typeof window !== 'undefined') {
+  (window as unknown as { __openRoute?: (name: string) => void }).__openRoute = (name) =>
+    AppNavigator.push(name);
+}

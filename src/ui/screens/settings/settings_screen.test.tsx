@@ -74,12 +74,12 @@ test.each<[string, User | null, string[]]>([
   unmount();
 });
 
-test.each<[string, string]>([
-  ['Visualizza il profilo', '/settings-edit-profile'],
-  ['I miei indirizzi', '/settings-manage-addresses'],
-])('the profile settings\' "%s" opens %s', async (row, route) => {
+test('the profile settings open the profile, and nothing there opens the address book', async () => {
   const { unmount } = await render(SettingsProfile);
-  fireEvent.press(screen.getByRole('button', { name: row }));
-  expect(push.mock.calls).toEqual([[route]]);
+  expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).not.toContain(
+    'I miei indirizzi',
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Visualizza il profilo' }));
+  expect(push.mock.calls).toEqual([['/settings-edit-profile']]);
   unmount();
 });

@@ -79,7 +79,7 @@ export function SettingsScreen() {
   );
 }
 
-/** The profile settings: the ways to the customer's profile and address book. */
+/** The profile settings: the way to the customer's profile (the address book has no entry). */
 export function SettingsProfile() {
   const t = useTranslate();
   return (
@@ -89,11 +89,6 @@ export function SettingsProfile() {
           title={t('view_profile_settings')}
           iconAsset={ICONS.profile}
           onTap={() => AppNavigator.push('/settings-edit-profile')}
-        />
-        <SettingProfileItem
-          title={t('edit_manage_address')}
-          iconAsset={ICONS.home}
-          onTap={() => AppNavigator.push('/settings-manage-addresses')}
         />
       </ScrollView>
     </PageFrame>
