@@ -1,12 +1,10 @@
 """Draws the three onboarding pictures (run: python3 scripts/draw_onboarding.py)."""
 import math
-from pathlib import Path
 
 import numpy as np
 
-from draw_pictures import Canvas, GREEN, LIGHT, WHITE, GREY
+from drawing import GREEN, GREY, LIGHT, ROOT, WHITE, Canvas
 
-ROOT = Path(__file__).resolve().parent.parent
 PALE = (232, 246, 238, 255)
 AMBER = (255, 193, 7, 255)
 BLUE = (83, 132, 246, 255)

@@ -2,80 +2,9 @@
 
 Run: python3 scripts/draw_pictures.py  (needs numpy; writes under assets/)
 """
-import struct
-import zlib
-from pathlib import Path
-
 import numpy as np
 
-ROOT = Path(__file__).resolve().parent.parent
-SS = 3  # supersampling for smooth edges
-
-
-def png(path, rgba):
-    h, w, _ = rgba.shape
-    raw = b''.join(b'\x00' + rgba[y].tobytes() for y in range(h))
-
-    def chunk(tag, data):
-        return struct.pack('>I', len(data)) + tag + data + struct.pack('>I', zlib.crc32(tag + data) & 0xFFFFFFFF)
-
-    data = b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', w, h, 8, 6, 0, 0, 0))
-    data += chunk(b'IDAT', zlib.compress(raw, 9)) + chunk(b'IEND', b'')
-    path.parent.mkdir(parents=True, exist_ok=True)
-    path.write_bytes(data)
-
-
-class Canvas:
-    def __init__(self, w, h, bg=(255, 255, 255, 0)):
-        self.w, self.h = w, h
-        self.img = np.zeros((h * SS, w * SS, 4), dtype=np.float64)
-        self.img[:] = np.array(bg, dtype=np.float64) / 255.0
-        ys, xs = np.mgrid[0:h * SS, 0:w * SS]
-        self.x = (xs + 0.5) / SS
-        self.y = (ys + 0.5) / SS
-
-    def fill(self, mask, color):
-        c = np.array(color, dtype=np.float64) / 255.0
-        a = c[3] * mask.astype(np.float64)
-        for i in range(3):
-            self.img[..., i] = self.img[..., i] * (1 - a) + c[i] * a
-        self.img[..., 3] = self.img[..., 3] * (1 - a) + a
-
-    def rect(self, x0, y0, x1, y1, color, r=0.0):
-        x, y = self.x, self.y
-        cx = np.clip(x, x0 + r, x1 - r)
-        cy = np.clip(y, y0 + r, y1 - r)
-        inside = ((x - cx) ** 2 + (y - cy) ** 2 <= r * r) & (x >= x0) & (x <= x1) & (y >= y0) & (y <= y1)
-        self.fill(inside, color)
-
-    def circle(self, cx, cy, r, color):
-        self.fill((self.x - cx) ** 2 + (self.y - cy) ** 2 <= r * r, color)
-
-    def ring(self, cx, cy, r0, r1, color):
-        d = (self.x - cx) ** 2 + (self.y - cy) ** 2
-        self.fill((d <= r1 * r1) & (d >= r0 * r0), color)
-
-    def cross(self, cx, cy, size, color, r=None):
-        arm = size / 3
-        r = arm * 0.22 if r is None else r
-        self.rect(cx - arm / 2, cy - size / 2, cx + arm / 2, cy + size / 2, color, r)
-        self.rect(cx - size / 2, cy - arm / 2, cx + size / 2, cy + arm / 2, color, r)
-
-    def gradient(self, c0, c1):
-        t = (self.x / self.w)[..., None]
-        c = (np.array(c0) * (1 - t) + np.array(c1) * t) / 255.0
-        self.img[..., :4] = c
-
-    def save(self, path):
-        h, w = self.h, self.w
-        small = self.img.reshape(h, SS, w, SS, 4).mean(axis=(1, 3))
-        png(path, (np.clip(small, 0, 1) * 255 + 0.5).astype(np.uint8))
-
-
-GREEN = (0, 150, 90, 255)
-LIGHT = (76, 187, 120, 255)
-WHITE = (255, 255, 255, 255)
-GREY = (222, 226, 230, 255)
+from drawing import GREEN, GREY, ICON_GREY, LIGHT, ROOT, WHITE, Canvas
 
 # Launcher icon: a white cross on a green rounded square.
 c = Canvas(512, 512)
@@ -128,13 +57,8 @@ def wifi_off(path):
             c.circle(cx + mid * np.cos(t), cy - mid * np.sin(t), cap, waves)
     c.circle(cx, cy, 24, waves)
 
-    def segment(x0, y0, x1, y1, half):
-        vx, vy = x1 - x0, y1 - y0
-        t = np.clip(((c.x - x0) * vx + (c.y - y0) * vy) / (vx * vx + vy * vy), 0, 1)
-        return (c.x - (x0 + t * vx)) ** 2 + (c.y - (y0 + t * vy)) ** 2 <= half * half
-
-    c.fill(segment(92, 92, 308, 308, 26), disc)
-    c.fill(segment(92, 92, 308, 308, 15), bar)
+    c.fill(c.segment_mask(92, 92, 308, 308, 26), disc)
+    c.fill(c.segment_mask(92, 92, 308, 308, 15), bar)
     c.save(path)
 
 
@@ -142,24 +66,18 @@ wifi_off(ROOT / 'assets/images/wifioff.png')
 
 # Opening-hours icons: clocks, the sheet's close arrow and the emergency telephone. The dark
 # ones are drawn black and tinted with the brand colour where they are shown.
-def _segment(c, x0, y0, x1, y1, half):
-    vx, vy = x1 - x0, y1 - y0
-    t = np.clip(((c.x - x0) * vx + (c.y - y0) * vy) / (vx * vx + vy * vy), 0, 1)
-    return (c.x - (x0 + t * vx)) ** 2 + (c.y - (y0 + t * vy)) ** 2 <= half * half
-
-
 def clock_icon(path, color):
     c = Canvas(96, 96)
     c.ring(48, 48, 34, 43, color)
-    c.fill(_segment(c, 48, 48, 48, 24, 4.5), color)
-    c.fill(_segment(c, 48, 48, 64, 58, 4.5), color)
+    c.fill(c.segment_mask(48, 48, 48, 24, 4.5), color)
+    c.fill(c.segment_mask(48, 48, 64, 58, 4.5), color)
     c.circle(48, 48, 6, color)
     c.save(path)
 
 
 def down_arrow_icon(path, color):
     c = Canvas(96, 96)
-    c.fill(_segment(c, 24, 36, 48, 60, 6) | _segment(c, 48, 60, 72, 36, 6), color)
+    c.fill(c.segment_mask(24, 36, 48, 60, 6) | c.segment_mask(48, 60, 72, 36, 6), color)
     c.save(path)
 
 
@@ -175,7 +93,7 @@ def phone_call_icon(path, color):
         px, py = cx + 46.5 * np.cos(t), cy + 46.5 * np.sin(t)
         tx, ty = -np.sin(t), np.cos(t)  # along the arc
         s = 1 if a == 170 else -1
-        c.fill(_segment(c, px, py, px - s * 9 * tx, py - s * 9 * ty, 10), color)
+        c.fill(c.segment_mask(px, py, px - s * 9 * tx, py - s * 9 * ty, 10), color)
     # Two sound waves at the top right.
     wd = np.sqrt((c.x - 56) ** 2 + (c.y - 40) ** 2)
     wa = np.degrees(np.arctan2(c.y - 40, c.x - 56))
@@ -197,80 +115,51 @@ print('pictures written')
 
 # Shell icons (bottom bar, drawer, menu button): simple dark grey glyphs on transparent, drawn
 # at three times their 24-pixel display size and tinted where they are shown.
-SHELL_GREY = (66, 66, 66, 255)
-
-
-def _polygon(c, pts):
-    """Inside test of a closed polygon (even-odd rule) on the canvas grid."""
-    inside = np.zeros(c.x.shape, dtype=bool)
-    n = len(pts)
-    for i in range(n):
-        x0, y0 = pts[i]
-        x1, y1 = pts[(i + 1) % n]
-        crosses = (y0 > c.y) != (y1 > c.y)
-        with np.errstate(divide='ignore', invalid='ignore'):
-            xi = x0 + (c.y - y0) * (x1 - x0) / (y1 - y0)
-        inside ^= crosses & (c.x < xi)
-    return inside
-
-
-def _rect_mask(c, x0, y0, x1, y1, r=0.0):
-    cx = np.clip(c.x, x0 + r, x1 - r)
-    cy = np.clip(c.y, y0 + r, y1 - r)
-    return ((c.x - cx) ** 2 + (c.y - cy) ** 2 <= r * r) & (c.x >= x0) & (c.x <= x1) & (c.y >= y0) & (c.y <= y1)
-
-
 def _heart_mask(c, cx, cy, s):
     x = (c.x - cx) / s
     y = -(c.y - cy) / s
     return (x * x + y * y - 1) ** 3 - x * x * y ** 3 <= 0
 
 
-def _cut(c, mask):
-    """Makes the masked area transparent again (for holes and outlines)."""
-    a = mask.astype(np.float64)
-    c.img[..., 3] *= 1 - a
-
-
 def icon_home(path):
     c = Canvas(72, 72)
-    c.fill(_polygon(c, [(36, 8), (66, 34), (58, 34), (58, 64), (14, 64), (14, 34), (6, 34)]), SHELL_GREY)
-    _cut(c, _rect_mask(c, 29, 42, 43, 64.5, 2))
+    c.fill(c.polygon_mask([(36, 8), (66, 34), (58, 34), (58, 64), (14, 64), (14, 34), (6, 34)]), ICON_GREY)
+    c.cut(c.rect_mask(29, 42, 43, 64.5, 2))
     c.save(path)
 
 
 def icon_category(path):
     c = Canvas(72, 72)
     for x, y in ((8, 8), (40, 8), (8, 40), (40, 40)):
-        c.rect(x, y, x + 24, y + 24, SHELL_GREY, r=5)
+        c.rect(x, y, x + 24, y + 24, ICON_GREY, r=5)
     c.save(path)
 
 
 def icon_heart(path, outline):
     c = Canvas(72, 72)
-    c.fill(_heart_mask(c, 36, 36, 27), SHELL_GREY)
+    c.fill(_heart_mask(c, 36, 36, 27), ICON_GREY)
     if outline:
-        _cut(c, _heart_mask(c, 36, 35, 19))
+        c.cut(_heart_mask(c, 36, 35, 19))
     c.save(path)
 
 
 def icon_health_folder(path):
     c = Canvas(72, 72)
-    c.rect(6, 12, 32, 26, SHELL_GREY, r=4)
-    c.rect(6, 18, 66, 62, SHELL_GREY, r=5)
+    c.rect(6, 12, 32, 26, ICON_GREY, r=4)
+    c.rect(6, 18, 66, 62, ICON_GREY, r=5)
     arm = 6
-    _cut(c, _rect_mask(c, 36 - arm / 2 - 1, 27, 36 + arm / 2 + 1, 55, 1.5))
-    _cut(c, _rect_mask(c, 22, 41 - arm / 2 - 1, 50, 41 + arm / 2 + 1, 1.5))
+    c.cut(c.rect_mask(36 - arm / 2 - 1, 27, 36 + arm / 2 + 1, 55, 1.5))
+    c.cut(c.rect_mask(22, 41 - arm / 2 - 1, 50, 41 + arm / 2 + 1, 1.5))
     c.save(path)
 
 
 def _person(c, outline):
-    c.circle(36, 22, 14, SHELL_GREY)
+    c.circle(36, 22, 14, ICON_GREY)
     body = (((c.x - 36) / 28) ** 2 + ((c.y - 66) / 24) ** 2 <= 1) & (c.y <= 64)
-    c.fill(body, SHELL_GREY)
+    c.fill(body, ICON_GREY)
     if outline:
-        _cut(c, (c.x - 36) ** 2 + (c.y - 22) ** 2 <= 8 ** 2)
-        _cut(c, (((c.x - 36) / 22) ** 2 + ((c.y - 66) / 18) ** 2 <= 1) & (c.y <= 58))
+        c.cut((c.x - 36) ** 2 + (c.y - 22) ** 2 <= 8 ** 2)
+        c.cut((((c.x - 36) / 22) ** 2 + ((c.y - 66) / 18) ** 2 <= 1) & (c.y <= 58))
 
 
 def icon_profile(path):
@@ -288,41 +177,41 @@ def icon_user(path):
 def icon_menu(path):
     c = Canvas(72, 72)
     for y in (16, 33, 50):
-        c.rect(8, y, 64, y + 7, SHELL_GREY, r=3.5)
+        c.rect(8, y, 64, y + 7, ICON_GREY, r=3.5)
     c.save(path)
 
 
 def icon_order(path):
     """A shopping bag with its handle."""
     c = Canvas(72, 72)
-    c.fill(_polygon(c, [(14, 24), (58, 24), (62, 64), (10, 64)]), SHELL_GREY)
+    c.fill(c.polygon_mask([(14, 24), (58, 24), (62, 64), (10, 64)]), ICON_GREY)
     d = (c.x - 36) ** 2 + (c.y - 24) ** 2
-    c.fill((d <= 14 ** 2) & (d >= 9 ** 2) & (c.y <= 24), SHELL_GREY)
-    _cut(c, (c.x - 26) ** 2 + (c.y - 33) ** 2 <= 3 ** 2)
-    _cut(c, (c.x - 46) ** 2 + (c.y - 33) ** 2 <= 3 ** 2)
+    c.fill((d <= 14 ** 2) & (d >= 9 ** 2) & (c.y <= 24), ICON_GREY)
+    c.cut((c.x - 26) ** 2 + (c.y - 33) ** 2 <= 3 ** 2)
+    c.cut((c.x - 46) ** 2 + (c.y - 33) ** 2 <= 3 ** 2)
     c.save(path)
 
 
 def icon_reservation(path):
     """A calendar page with two rings and a tick."""
     c = Canvas(72, 72)
-    c.rect(8, 12, 64, 64, SHELL_GREY, r=6)
-    _cut(c, _rect_mask(c, 14, 27, 58, 58, 2))
+    c.rect(8, 12, 64, 64, ICON_GREY, r=6)
+    c.cut(c.rect_mask(14, 27, 58, 58, 2))
     for x in (22, 50):
-        c.rect(x - 3.5, 5, x + 3.5, 19, SHELL_GREY, r=3.5)
-    c.fill(_segment(c, 25, 43, 33, 51, 3.2) | _segment(c, 33, 51, 48, 35, 3.2), SHELL_GREY)
+        c.rect(x - 3.5, 5, x + 3.5, 19, ICON_GREY, r=3.5)
+    c.fill(c.segment_mask(25, 43, 33, 51, 3.2) | c.segment_mask(33, 51, 48, 35, 3.2), ICON_GREY)
     c.save(path)
 
 
 def icon_document(path):
     """A page with a folded corner and three lines of text."""
     c = Canvas(72, 72)
-    c.fill(_polygon(c, [(14, 6), (46, 6), (60, 20), (60, 66), (14, 66)]), SHELL_GREY)
-    _cut(c, _polygon(c, [(44, 6), (60, 22), (44, 22)]))
-    c.fill(_polygon(c, [(44, 8), (58, 22), (44, 22)]), SHELL_GREY)
-    _cut(c, _segment(c, 44, 6, 60, 22, 1.5))
+    c.fill(c.polygon_mask([(14, 6), (46, 6), (60, 20), (60, 66), (14, 66)]), ICON_GREY)
+    c.cut(c.polygon_mask([(44, 6), (60, 22), (44, 22)]))
+    c.fill(c.polygon_mask([(44, 8), (58, 22), (44, 22)]), ICON_GREY)
+    c.cut(c.segment_mask(44, 6, 60, 22, 1.5))
     for y in (34, 44, 54):
-        _cut(c, _rect_mask(c, 22, y - 2.5, 52, y + 2.5, 2.5))
+        c.cut(c.rect_mask(22, y - 2.5, 52, y + 2.5, 2.5))
     c.save(path)
 
 
@@ -333,19 +222,19 @@ def icon_setting(path):
     r = np.sqrt((c.x - cx) ** 2 + (c.y - cy) ** 2)
     ang = np.arctan2(c.y - cy, c.x - cx)
     tooth = np.cos(8 * ang) > 0.1
-    c.fill((r <= 22) | ((r <= 30) & tooth), SHELL_GREY)
-    _cut(c, r <= 9)
+    c.fill((r <= 22) | ((r <= 30) & tooth), ICON_GREY)
+    c.cut(r <= 9)
     c.save(path)
 
 
 def icon_logout(path):
     """An open door frame with an arrow leaving it to the right."""
     c = Canvas(72, 72)
-    frame = _rect_mask(c, 8, 8, 40, 64, 5) & ~_rect_mask(c, 15, 15, 40.5, 57, 1)
-    c.fill(frame, SHELL_GREY)
-    _cut(c, _rect_mask(c, 33, 22, 41, 50))
-    c.fill(_segment(c, 26, 36, 58, 36, 3.6), SHELL_GREY)
-    c.fill(_segment(c, 48, 25, 60, 36, 3.6) | _segment(c, 48, 47, 60, 36, 3.6), SHELL_GREY)
+    frame = c.rect_mask(8, 8, 40, 64, 5) & ~c.rect_mask(15, 15, 40.5, 57, 1)
+    c.fill(frame, ICON_GREY)
+    c.cut(c.rect_mask(33, 22, 41, 50))
+    c.fill(c.segment_mask(26, 36, 58, 36, 3.6), ICON_GREY)
+    c.fill(c.segment_mask(48, 25, 60, 36, 3.6) | c.segment_mask(48, 47, 60, 36, 3.6), ICON_GREY)
     c.save(path)
 
 
@@ -367,12 +256,6 @@ print('shell icons written')
 
 # --- Barcode search pictures: the search field's barcode button, the sheet's close cross and
 # the two steps of the scanning instructions. --------------------------------------------------
-def _barcode_line(c, x0, y0, x1, y1, half):
-    vx, vy = x1 - x0, y1 - y0
-    t = np.clip(((c.x - x0) * vx + (c.y - y0) * vy) / (vx * vx + vy * vy), 0, 1)
-    return (c.x - (x0 + t * vx)) ** 2 + (c.y - (y0 + t * vy)) ** 2 <= half * half
-
-
 def _barcode_bars(c, x0, y0, x1, y1, color, seed=7):
     """Bars of one to three units with gaps of one or two, filling the box from the left."""
     widths = [1, 3, 1, 2, 1, 1, 3, 2, 1, 2, 3, 1, 1, 2, 1, 3, 1, 2, 2, 1, 1, 3, 1, 1, 2]
@@ -390,8 +273,8 @@ def _barcode_bars(c, x0, y0, x1, y1, color, seed=7):
 
 def _brackets(c, x0, y0, x1, y1, arm, half, color):
     for cx, cy, dx, dy in ((x0, y0, 1, 1), (x1, y0, -1, 1), (x0, y1, 1, -1), (x1, y1, -1, -1)):
-        c.fill(_barcode_line(c, cx, cy, cx + dx * arm, cy, half)
-               | _barcode_line(c, cx, cy, cx, cy + dy * arm, half), color)
+        c.fill(c.segment_mask(cx, cy, cx + dx * arm, cy, half)
+               | c.segment_mask(cx, cy, cx, cy + dy * arm, half), color)
 
 
 def barcode_button(path):
@@ -405,7 +288,7 @@ def barcode_button(path):
 def cancel_cross(path):
     c = Canvas(96, 96)
     ink = (0, 0, 0, 255)
-    c.fill(_barcode_line(c, 22, 22, 74, 74, 6) | _barcode_line(c, 74, 22, 22, 74, 6), ink)
+    c.fill(c.segment_mask(22, 22, 74, 74, 6) | c.segment_mask(74, 22, 22, 74, 6), ink)
     c.save(path)
 
 

@@ -4,27 +4,11 @@ Run: python3 scripts/draw_request_pictures.py  (needs numpy; writes assets/image
 A camera in the app's light blue on a pale round background, drawn at three times its size
 and reduced, so its edges are smooth.
 """
-import struct
-import zlib
-from pathlib import Path
-
 import numpy as np
 
-ROOT = Path(__file__).resolve().parent.parent
-SS = 3
+from drawing import ROOT, SS, png
+
 SIZE = 192
-
-
-def png(path, rgba):
-    h, w, _ = rgba.shape
-    raw = b''.join(b'\x00' + rgba[y].tobytes() for y in range(h))
-
-    def chunk(tag, data):
-        return struct.pack('>I', len(data)) + tag + data + struct.pack('>I', zlib.crc32(tag + data) & 0xFFFFFFFF)
-
-    data = b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', w, h, 8, 6, 0, 0, 0))
-    data += chunk(b'IDAT', zlib.compress(raw, 9)) + chunk(b'IEND', b'')
-    path.write_bytes(data)
 
 
 def rounded_rect(x, y, x0, y0, x1, y1, r):
