@@ -13,6 +13,8 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import type { Product } from '../../models/product';
@@ -84,28 +86,52 @@ export function useListEnd(onEnd: () => void): ListEndHandlers {
   };
 }
 
-const GridCell = memo(function GridCell({ product }: { product: Product }) {
+const GridCell = memo(function GridCell({
+  product,
+  style,
+}: {
+  product: Product;
+  style: StyleProp<ViewStyle>;
+}) {
   return (
-    <View style={styles.cell}>
+    <View style={style}>
       <ProductGridTile product={product} />
     </View>
   );
 });
 
 const keyOf = (product: Product, index: number) => `${product.id ?? 'x'}:${index}`;
-const renderCell = ({ item }: { item: Product }) => <GridCell product={item} />;
+const renderCell = ({ item }: { item: Product }) => <GridCell product={item} style={styles.cell} />;
+const renderHalf = ({ item, index }: { item: Product; index: number }) => (
+  <GridCell product={item} style={index % 2 === 0 ? styles.leftHalf : styles.rightHalf} />
+);
 
 export interface ProductGridProps {
   products: readonly Product[];
   /** Scrolls with the grid, above it. */
   header?: ReactElement | null;
   footer?: ReactElement | null;
+  /** Stands below the header while there are no products. */
+  empty?: ReactElement | null;
   onEndReached?: () => void;
+  /** The padding round the rows; 16 at the sides and above by default. */
+  contentStyle?: StyleProp<ViewStyle>;
+  /** A last card alone on its row keeps the width of half the row instead of filling it. */
+  halfWidthLast?: boolean;
   testID?: string;
 }
 
 /** The two-column grid of product cards, virtualised: only the rows near the screen are drawn. */
-export function ProductGrid({ products, header, footer, onEndReached, testID }: ProductGridProps) {
+export function ProductGrid({
+  products,
+  header,
+  footer,
+  empty,
+  onEndReached,
+  contentStyle = styles.content,
+  halfWidthLast = false,
+  testID,
+}: ProductGridProps) {
   const end = useListEnd(onEndReached ?? noop);
   return (
     <FlatList
@@ -113,11 +139,12 @@ export function ProductGrid({ products, header, footer, onEndReached, testID }: 
       data={products}
       numColumns={2}
       keyExtractor={keyOf}
-      renderItem={renderCell}
+      renderItem={halfWidthLast ? renderHalf : renderCell}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      columnWrapperStyle={styles.row}
-      contentContainerStyle={styles.content}
+      ListEmptyComponent={empty}
+      columnWrapperStyle={halfWidthLast ? styles.halvesRow : styles.row}
+      contentContainerStyle={contentStyle}
       initialNumToRender={8}
       maxToRenderPerBatch={8}
       windowSize={7}
@@ -187,5 +214,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 16 },
   row: { gap: 5, marginBottom: 10 },
   cell: { flex: 1 },
+  halvesRow: { marginBottom: 10 },
+  leftHalf: { flex: 1 / 2, paddingRight: 2.5 },
+  rightHalf: { flex: 1 / 2, paddingLeft: 2.5 },
   endGap: { height: 60 },
 });

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RawReply } from '../../../../apis/apisNew';
 import { readJsonList } from '../../../../models/json';
 import { Product } from '../../../../models/product';
 import { LoadView } from '../../../custom_widgets/load_view';
 import { NoData } from '../../../custom_widgets/no_data';
-import { ProductGridTile } from '../../../custom_widgets/product_card';
+import { ProductGrid } from '../../../custom_widgets/product_grid';
 import type { LoadResult } from '../../../custom_widgets/use_load';
 
 /** Reads a product-list reply whole: one product the model rejects fails the list. */
@@ -14,8 +14,6 @@ export async function readProductList(request: Promise<RawReply>): Promise<Produ
   const reply = await request;
   return readJsonList(reply.body, Product.fromMap, 'Product');
 }
-
-const keyOf = (product: Product, index: number) => `${index}:${product.id ?? product.productName}`;
 
 export interface ProductGridPageProps {
   load: LoadResult<Product[]>;
@@ -53,28 +51,14 @@ export function ProductGridPage({
     </View>
   );
   return (
-    <FlatList
+    <ProductGrid
       testID={testID}
-      data={products}
-      keyExtractor={keyOf}
-      numColumns={2}
-      ListHeaderComponent={header}
-      ListEmptyComponent={message}
-      ListFooterComponent={<View style={{ height: bottomGap }} />}
-      columnWrapperStyle={styles.row}
-      contentContainerStyle={{ paddingHorizontal: horizontalPadding, paddingTop: topGap }}
-      renderItem={({ item, index }) => (
-        <View style={[styles.cell, index % 2 === 0 ? styles.left : styles.right]}>
-          <ProductGridTile product={item} />
-        </View>
-      )}
+      products={products}
+      header={header}
+      empty={message}
+      footer={<View style={{ height: bottomGap }} />}
+      contentStyle={{ paddingHorizontal: horizontalPadding, paddingTop: topGap }}
+      halfWidthLast
     />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { marginBottom: 10 },
-  cell: { flex: 1 / 2 },
-  left: { paddingRight: 2.5 },
-  right: { paddingLeft: 2.5 },
-});
