@@ -1,9 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Constant } from '../../../config/constant';
 import type { CartItem } from '../../../models';
 import { unitPrice } from '../../../providers/cart_provider';
 import { useFlavor, useProvider } from '../../../providers/app_container';
@@ -13,6 +12,7 @@ import { hp } from '../../../theme/sizes';
 import { pairedKey, useTranslate } from '../../../translations/localization';
 import { formatMoney } from '../../../utils/money';
 import { CustomOutlinedButton } from '../../custom_widgets/buttons';
+import { NotesField } from '../../custom_widgets/notes_field';
 import { PRODUCT_PLACEHOLDER, productPictureUrl } from '../../custom_widgets/product_card';
 import { PharmaHeader } from '../prescriptions/pharma_header';
 import { PrescriptionTile } from '../prescriptions/prescription_tile';
@@ -187,8 +187,6 @@ export function CartThirdTab({
   const t = useTranslate();
   const flavor = useFlavor();
   const total = useCartTotal() ?? '';
-  const [focused, setFocused] = useState(false);
-  const decoration = Constant.borderTextFieldDecoration(flavor.lightPrimary);
   const pickText = t(flavor.isParapharmacy ? 'pick_parapharmacy' : 'pick_pharmacy');
   const hint = t(pairedKey('add_notes_des', flavor.isParapharmacy));
   return (
@@ -207,24 +205,12 @@ export function CartThirdTab({
         </View>
         <View style={styles.divider} />
         <Text style={styles.label}>{t('add_notes')}</Text>
-        <TextInput
-          accessibilityLabel={t('add_notes')}
+        <NotesField
           value={notes}
           onChangeText={onNotesChange}
-          placeholder={hint}
-          placeholderTextColor={decoration.placeholderTextColor}
-          multiline
-          numberOfLines={2}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          style={[
-            styles.notes,
-            {
-              borderColor: focused ? decoration.focusedBorderColor : decoration.borderColor,
-              borderWidth: decoration.borderWidth,
-              borderRadius: decoration.borderRadius,
-            },
-          ]}
+          hint={hint}
+          label={t('add_notes')}
+          textStyle={styles.notes}
         />
         <Text style={[styles.heading, styles.summaryHeading]}>{t('summary')}</Text>
         <SummaryRow label={t('cart_total')} value={total} />

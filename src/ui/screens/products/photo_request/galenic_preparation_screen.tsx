@@ -8,16 +8,11 @@ import { AppTheme } from '../../../../theme/theme';
 import { useTranslate } from '../../../../translations/localization';
 import { StandardButton } from '../../../custom_widgets/buttons';
 import { OptionsRow } from '../../../custom_widgets/options_row';
+import { NotesField } from '../../../custom_widgets/notes_field';
 import { PageFrame } from '../../../custom_widgets/page_frame';
 import { PharmaHeaderSVG } from '../../prescriptions/pharma_header';
 import { GalenicPicture } from '../products_pictures';
-import {
-  AgreementRow,
-  FormHeading,
-  NotesField,
-  PhotoCard,
-  PickedPhotoRow,
-} from './photo_request_parts';
+import { AgreementRow, FormHeading, PhotoCard, PickedPhotoRow } from './photo_request_parts';
 import { usePhotoRequest } from './use_photo_request';
 
 export const GALENIC_PREPARATION_ROUTE = '/galenic-preparation-screen';

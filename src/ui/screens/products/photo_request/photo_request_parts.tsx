@@ -1,9 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { Constant } from '../../../../config/constant';
 import type { PickedImage } from '../../../../platform/image_picker';
 import { useFlavor } from '../../../../providers/app_container';
 import { argbColor, AppColors } from '../../../../theme/colors';
@@ -69,43 +67,6 @@ export function PickedPhotoRow({
   );
 }
 
-/** The multi-line notes field in the shared outlined look. */
-export function NotesField({
-  value,
-  onChangeText,
-  hint,
-  label,
-}: {
-  value: string;
-  onChangeText: (text: string) => void;
-  hint: string;
-  label: string;
-}) {
-  const decoration = Constant.borderTextFieldDecoration(useFlavor().lightPrimary);
-  const [focused, setFocused] = useState(false);
-  return (
-    <TextInput
-      value={value}
-      onChangeText={onChangeText}
-      placeholder={hint}
-      placeholderTextColor={decoration.placeholderTextColor}
-      accessibilityLabel={label}
-      multiline
-      numberOfLines={2}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      style={[
-        styles.notes,
-        {
-          borderWidth: decoration.borderWidth,
-          borderRadius: decoration.borderRadius,
-          borderColor: focused ? decoration.focusedBorderColor : decoration.borderColor,
-        },
-      ]}
-    />
-  );
-}
-
 /** The sending terms and the switch that accepts them. */
 export function AgreementRow({
   value,
@@ -151,17 +112,6 @@ const styles = StyleSheet.create({
   thumbnail: { width: 60, height: 60, borderRadius: 10, borderWidth: 3, borderColor: '#3699FF' },
   photoText: { ...poppins(), fontSize: 12, color: '#9E9E9E', marginLeft: 12, flex: 1 },
   clear: { alignSelf: 'flex-start', marginTop: 8 },
-  notes: {
-    ...poppins(),
-    fontSize: sp(12),
-    color: '#000',
-    minHeight: 56,
-    maxHeight: 120,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    textAlignVertical: 'top',
-    outlineWidth: 0,
-  },
   agreement: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   agreementText: { ...poppins(), flex: 8, fontSize: sp(11), color: '#3E3E3E' },
   switchCell: { flex: 1, alignItems: 'flex-end' },

@@ -10,15 +10,10 @@ import { useTranslate } from '../../../../translations/localization';
 import { AppTextField } from '../../../custom_widgets/app_text_field';
 import { FirstOptionButton } from '../../../custom_widgets/buttons';
 import { SingleOption } from '../../../custom_widgets/options_row';
+import { NotesField } from '../../../custom_widgets/notes_field';
 import { PageFrame } from '../../../custom_widgets/page_frame';
 import { PharmaHeader } from '../../prescriptions/pharma_header';
-import {
-  AgreementRow,
-  FormHeading,
-  NotesField,
-  PhotoCard,
-  PickedPhotoRow,
-} from './photo_request_parts';
+import { AgreementRow, FormHeading, PhotoCard, PickedPhotoRow } from './photo_request_parts';
 import { usePhotoRequest } from './use_photo_request';
 
 export const PRODUCTS_ADD_PRODUCT_FROM_PHOTO_ROUTE = '/products-add-product-from-photo';
