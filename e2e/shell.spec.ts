@@ -23,9 +23,11 @@ test('a signed-in customer uses the home tab, the drawer, the notifications and 
   await expect(page.getByTestId('home-screen').getByText('049 612 0987')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('pref:site_id'))).toBe('2');
 
-  // Two unread notifications; opening one marks it read.
+  // Opening an unread notification marks it read: the bell counts one fewer. (Earlier roads
+  // may have placed orders, each of which the pharmacy notifies, so the count is read first.)
   const bell = page.getByTestId('home-screen').getByRole('button', { name: 'Notifiche' });
-  await expect(bell).toContainText('2');
+  await expect(bell).toContainText(/[1-9]/);
+  const unread = Number((await bell.innerText()).replace(/\D/g, ''));
   await bell.click();
   await page.getByRole('button', { name: /Ordine 1003/ }).click();
   await expect(page.getByText('Dettaglio notifica')).toBeVisible();
@@ -33,7 +35,7 @@ test('a signed-in customer uses the home tab, the drawer, the notifications and 
   await page.getByRole('button', { name: 'Indietro' }).last().click();
   await expect(
     page.getByTestId('home-screen').getByRole('button', { name: 'Notifiche' }),
-  ).toContainText('1');
+  ).toContainText(String(unread - 1));
 
   // A Code 32 value typed in the barcode sheet reaches the barcode search.
   await page
