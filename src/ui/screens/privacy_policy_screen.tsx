@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApisNew } from '../../apis/apisNew';
 import { AppNavigator } from '../../navigation/navigation';
@@ -8,14 +7,13 @@ import { useFlavor, useProvider } from '../../providers/app_container';
 import { hp, wp } from '../../theme/sizes';
 import { poppins } from '../../theme/theme';
 import { useTranslate } from '../../translations/localization';
+import { CloseCross } from '../custom_widgets/close_cross';
 import { HtmlView } from '../custom_widgets/html_view';
 import { LoadFailure, LoadSpinner } from '../custom_widgets/load_view';
 import { PageFrame } from '../custom_widgets/page_frame';
 import { useLoad } from '../custom_widgets/use_load';
 
 export const PRIVACY_POLICY_ROUTE = '/privacy-policy';
-
-const CANCEL_ICON = require('../../../assets/icons/cancel.png');
 
 /** A page of the content endpoint, read as a JSON object. */
 export async function loadCmsPage(
@@ -43,21 +41,7 @@ export function AcceptanceBand({ onClose }: { onClose: () => void }) {
   const accepted = useProvider((c) => c.authProvider).user?.privacyAccepted ?? '';
   return (
     <View style={styles.band}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('close')}
-        onPress={onClose}
-        hitSlop={10}
-        style={styles.close}
-      >
-        <Image
-          source={CANCEL_ICON}
-          accessible={false}
-          style={{ height: hp(1.5), width: hp(1.5) }}
-          tintColor="#3E3E3E"
-          contentFit="contain"
-        />
-      </Pressable>
+      <CloseCross onPress={onClose} color="#3E3E3E" size={hp(1.5)} style={styles.close} />
       <Text style={styles.accepted}>
         {t('accepted_at')} <Text style={styles.bold}>{accepted}</Text>
       </Text>

@@ -1,15 +1,13 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFlavor } from '../../../providers/app_container';
 import { argbColor } from '../../../theme/colors';
 import { sp, wp } from '../../../theme/sizes';
 import { AppTheme } from '../../../theme/theme';
 import { pairedKey, useTranslate } from '../../../translations/localization';
+import { CloseCross } from '../../custom_widgets/close_cross';
 import { RecipeInfoPicture, VeterinaryInfoPicture } from './prescription_info_pictures';
-
-const CANCEL_ICON = require('../../../../assets/icons/cancel.png');
 
 export interface InfoSheetProps {
   /** Closes the sheet around the text. */
@@ -61,23 +59,9 @@ function InfoFrame({
 }) {
   const t = useTranslate();
   const para = useFlavor().isParapharmacy;
-  const closeText = t('close');
   return (
     <ScrollView contentContainerStyle={styles.sheet} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={closeText}
-        onPress={close}
-        hitSlop={10}
-        style={styles.close}
-      >
-        <Image
-          source={CANCEL_ICON}
-          accessible={false}
-          tintColor="#616161"
-          style={styles.closeIcon}
-        />
-      </Pressable>
+      <CloseCross onPress={close} color="#616161" style={styles.close} />
       <Text style={[AppTheme.bodyText, styles.title]}>{t('info_send_Recipes')}</Text>
       <Text style={[AppTheme.h6Style, styles.small]}>
         {t(pairedKey('info_send_Recipes_des', para))}
@@ -100,7 +84,6 @@ function Section({ heading, text }: { heading: string; text: string }) {
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 32 },
   close: { alignSelf: 'flex-end' },
-  closeIcon: { width: 20, height: 20 },
   title: { fontWeight: '700', marginTop: 4 },
   small: { color: '#757575', marginTop: 4 },
   section: { marginTop: 16, gap: 4 },

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MyApplication } from '../../../../config/MyApplication';
 import { PermissionConfig } from '../../../../config/permissionConfig';
@@ -14,8 +14,8 @@ import { sp } from '../../../../theme/sizes';
 import { useTranslate } from '../../../../translations/localization';
 import { pharma32Convert } from '../../../../utils/pharma32';
 import { StandardButton } from '../../../custom_widgets/buttons';
+import { CloseCross } from '../../../custom_widgets/close_cross';
 
-const CANCEL_ICON = require('../../../../../assets/icons/cancel.png');
 const STEP_ONE_PICTURE = require('../../../../../assets/images/barcode_info.png');
 const STEP_TWO_PICTURE = require('../../../../../assets/images/barcode_info_cover.png');
 
@@ -75,27 +75,13 @@ export function BottomSheetInstructionScanner({ onClose }: BottomSheetInstructio
     else if (code !== CANCELLED_CODE) AppNavigator.push(BARCODE_SEARCH_ROUTE, code);
   };
 
-  const closeText = t('close');
   return (
     <ScrollView
       style={styles.scroll}
       contentContainerStyle={styles.content}
       testID="barcode-instructions"
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={closeText}
-        onPress={onClose}
-        hitSlop={12}
-        style={styles.close}
-      >
-        <Image
-          source={CANCEL_ICON}
-          accessible={false}
-          tintColor={DARK_GREY}
-          style={styles.closeIcon}
-        />
-      </Pressable>
+      <CloseCross onPress={onClose} color={DARK_GREY} hitSlop={12} style={styles.close} />
       <Text style={[AppTheme.titleStyle, styles.title]}>{t('barcode_info_title')}</Text>
       <Text style={styles.description}>{t('barcode_info_des')}</Text>
 
@@ -129,7 +115,6 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 0 },
   content: { paddingHorizontal: 20, paddingBottom: 20, paddingTop: 12 },
   close: { alignSelf: 'flex-end', padding: 4 },
-  closeIcon: { width: 20, height: 20 },
   title: { ...poppins('700'), fontSize: sp(16), marginTop: 4 },
   description: {
     ...poppins('400'),
