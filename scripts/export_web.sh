@@ -1,8 +1,11 @@
 #!/usr/bin/env bash
-# The web export, with its Content-Security-Policy: bash scripts/export_web.sh [OUTPUT_DIR]
+# The web export, with its first splash frame in the page and its Content-Security-Policy:
+#   bash scripts/export_web.sh [OUTPUT_DIR]
 # Without SANDBOX_BUILD=1 the four build settings must be set (see README.md).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out="${1:-dist}"
 npx expo export --platform web --output-dir "$out" --clear
+node scripts/web_splash.js "$out"
+node scripts/web_shared_code.js "$out"
 node scripts/web_csp.js "$out"

@@ -10,6 +10,8 @@ import { navigationRef } from './navigation/navigation';
 import { crashReporter } from './platform/crash_reports';
 import { installErrorGuard } from './platform/error_guard';
 import { pushMessaging } from './platform/push_messaging';
+import { loadSharedScreenCodeFirst } from './platform/shared_screen_code';
+import { hideHtmlSplash } from './platform/web_start';
 import { AppContainer, AppContainerScope } from './providers/app_container';
 import { PushNotificationConfig } from './providers/push_routing';
 import { ErrorBoundary } from './ui/custom_widgets/error_boundary';
@@ -77,17 +79,21 @@ export function Root() {
       (container) => setStart({ state: 'ready', container }),
       (error: unknown) => {
         crashReporter.recordError(error, { reason: 'start-up' });
-        if (error instanceof PreferenceStoreError)
+        if (error instanceof PreferenceStoreError) {
+          hideHtmlSplash();
           setStart({ state: 'store failed', flavor, reason: error.message });
+        }
       },
     );
   }, []);
 
   useEffect(() => {
     // Like every error the guard catches, a start-up that stops is a non-fatal report.
-    readFlavor().then(open, (error: unknown) =>
-      crashReporter.recordError(error, { reason: 'start-up' }),
-    );
+    readFlavor().then(open, (error: unknown) => {
+      // Start-up stops: the page shows nothing of the app, not even its first splash frame.
+      hideHtmlSplash();
+      crashReporter.recordError(error, { reason: 'start-up' });
+    });
   }, [open]);
 
   if (start.state === 'store failed') {
@@ -114,5 +120,6 @@ export function Root() {
 
 export function main(): void {
   installErrorGuard();
+  loadSharedScreenCodeFirst();
   registerRootComponent(Root);
 }

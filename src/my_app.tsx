@@ -39,27 +39,10 @@ import { ErrorBoundary } from './ui/custom_widgets/error_boundary';
 import { LoadingOverlayHost } from './ui/custom_widgets/loading_overlay';
 import { ScreenFailure } from './ui/custom_widgets/screen_failure';
 import { INTERNAL_PAGES } from './ui/internal_pages';
-import {
-  CONNECTION_OFF_ROUTE,
-  ConnectionOff,
-} from './ui/screens/connection_off/connection_off_screen';
 import { HOME_ROUTE, HomeScreen } from './ui/screens/home/home_screen';
 import { LOGIN_FORM_ROUTE, LoginScreen } from './ui/screens/login/login_screen';
 import { PRE_LOGIN_ROUTE, PreLoginScreen } from './ui/screens/login/pre_login_screen';
-import {
-  RECOVER_PASSWORD_ROUTE,
-  RecoverPasswordScreen,
-} from './ui/screens/login/recover_password_screen';
 import { MAIN_ROUTE, MainScreen } from './ui/screens/main_screen/main_screen';
-import { SITE_SELECT_ROUTE, SiteSelectScreen } from './ui/screens/multisede/site_select_screen';
-import {
-  NOTIFICATION_DETAIL_ROUTE,
-  NotificationDetailScreen,
-} from './ui/screens/notifications/notification_detail_screen';
-import {
-  NOTIFICATIONS_ROUTE,
-  NotificationsScreen,
-} from './ui/screens/notifications/notifications_screen';
 import { ONBOARDING_ROUTE, OnBoardingScreen } from './ui/screens/onboarding_screen';
 import { PlaceholderScreen } from './ui/screens/placeholder/placeholder_screen';
 import {
@@ -72,8 +55,9 @@ import {
 const Stack = createNativeStackNavigator();
 
 /**
- * The screens of the start road, built into the start bundle. Each screen's file says its
- * route name; the screens off the start road are in the area files (`AREA_ROUTES`).
+ * The screens of the start road (the splash, the onboarding, the welcome, the login form, the
+ * shell and the home), built into the start bundle. Each screen's file says its route name;
+ * every other screen is in an area file (`AREA_ROUTES`) and loads when first opened.
  */
 export const START_ROUTES: readonly ScreenEntry[] = [
   eagerScreen(SPLASH_ROUTE, SplashScreen),
@@ -83,13 +67,8 @@ export const START_ROUTES: readonly ScreenEntry[] = [
   // sign-in form. Every link of the app relies on the pair as it is.
   eagerScreen(PRE_LOGIN_ROUTE, PreLoginScreen),
   eagerScreen(LOGIN_FORM_ROUTE, LoginScreen),
-  eagerScreen(RECOVER_PASSWORD_ROUTE, RecoverPasswordScreen),
-  eagerScreen(CONNECTION_OFF_ROUTE, ConnectionOff),
   eagerScreen(MAIN_ROUTE, MainScreen),
   eagerScreen(HOME_ROUTE, HomeScreen),
-  eagerScreen(SITE_SELECT_ROUTE, SiteSelectScreen),
-  eagerScreen(NOTIFICATIONS_ROUTE, NotificationsScreen),
-  eagerScreen(NOTIFICATION_DETAIL_ROUTE, NotificationDetailScreen),
 ];
 
 /** Every screen entry: the start road's, then the areas'; a route has at most one entry. */
@@ -103,7 +82,7 @@ const ENTRY_SCREENS: Record<string, ComponentType> = Object.fromEntries(
 const INTERNAL_SCREENS: Record<string, ComponentType> = {
   [INTERNAL_PAGES.splashSecond]: SplashScreenSecond,
   [INTERNAL_PAGES.welcome]: PreLoginScreen,
-  [INTERNAL_PAGES.notifications]: NotificationsScreen,
+  [INTERNAL_PAGES.notifications]: ENTRY_SCREENS['/notifications-screen'],
 };
 
 /** The route table: every route name of the app with the screen it opens. */
@@ -163,7 +142,8 @@ export function MyApp({
   const appProvider = useProvider((c) => c.appProvider);
   const [savedLanguage, setSavedLanguage] = useState('');
   const [, setLayoutVersion] = useState(0);
-  const [fontsLoaded, fontError] = useFonts({
+  // The fonts load while the splash, which shows no text, is on screen: it does not wait.
+  useFonts({
     Poppins_400Regular,
     Poppins_500Medium,
     Poppins_600SemiBold,
@@ -191,7 +171,8 @@ export function MyApp({
 
   useEffect(styleSystemBars, []);
 
-  const device = getLocales()[0];
+  // The device's language is looked up once for the run, not on every render.
+  const [device] = useState(() => getLocales()[0]);
   const language = sentenceLanguage(
     savedLanguage,
     appProvider.locale,
@@ -211,35 +192,33 @@ export function MyApp({
   return (
     <View style={[styles.root, column]} onLayout={onLayout}>
       <StatusBar style="dark" />
-      {fontsLoaded || fontError ? (
-        <LocalizationContext.Provider value={localization}>
-          <NavigationContainer
-            ref={navigatorKey}
-            linking={appLinking}
-            onUnhandledAction={(action) =>
-              crashReporter.recordError(
-                new UnknownRouteError(
-                  String((action.payload as { name?: unknown })?.name ?? action.type),
-                ),
-                { reason: 'navigation' },
-              )
-            }
-            theme={theme.navigation}
-            documentTitle={{ formatter: () => flavor.pharmacyName }}
+      <LocalizationContext.Provider value={localization}>
+        <NavigationContainer
+          ref={navigatorKey}
+          linking={appLinking}
+          onUnhandledAction={(action) =>
+            crashReporter.recordError(
+              new UnknownRouteError(
+                String((action.payload as { name?: unknown })?.name ?? action.type),
+              ),
+              { reason: 'navigation' },
+            )
+          }
+          theme={theme.navigation}
+          documentTitle={{ formatter: () => flavor.pharmacyName }}
+        >
+          <Stack.Navigator
+            initialRouteName={initialRouteName}
+            screenOptions={{ headerShown: false }}
           >
-            <Stack.Navigator
-              initialRouteName={initialRouteName}
-              screenOptions={{ headerShown: false }}
-            >
-              {STACK_NAMES.map((name) => (
-                <Stack.Screen key={name} name={name} component={GUARDED_TABLE[name]} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <LoadingOverlayHost color={theme.lightPrimary} />
-          <ToastHost />
-        </LocalizationContext.Provider>
-      ) : null}
+            {STACK_NAMES.map((name) => (
+              <Stack.Screen key={name} name={name} component={GUARDED_TABLE[name]} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <LoadingOverlayHost color={theme.lightPrimary} />
+        <ToastHost />
+      </LocalizationContext.Provider>
     </View>
   );
 }

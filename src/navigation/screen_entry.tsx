@@ -16,6 +16,11 @@ export type ScreenEntry = {
   /** For lazy screens: loads the module, whose `exportName` is the screen. */
   module?: () => Promise<Record<string, unknown>>;
   exportName?: string;
+  /**
+   * For lazy screens: loads the module ahead of the first opening, which then draws the
+   * screen at once (no loading state). A failure is left to that opening.
+   */
+  preload?: () => Promise<void>;
 };
 
 export function eagerScreen(route: string, component: ComponentType): ScreenEntry {
@@ -37,24 +42,29 @@ export function lazyScreen(
   module: () => Promise<Record<string, unknown>>,
   exportName: string,
 ): ScreenEntry {
-  const makeLazy = () =>
-    lazy(async () => {
-      let loaded: Record<string, unknown>;
-      try {
-        loaded = await module();
-      } catch (error) {
-        throw new ScreenLoadError(route, error);
-      }
-      const screen = loaded[exportName];
-      if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
-        throw new Error(`The module of "${route}" has no screen "${exportName}"`);
-      }
-      return { default: screen as ComponentType };
-    });
+  /** The screen, once its module has loaded. */
+  let loadedScreen: ComponentType | null = null;
+  const load = async (): Promise<ComponentType> => {
+    let loaded: Record<string, unknown>;
+    try {
+      loaded = await module();
+    } catch (error) {
+      throw new ScreenLoadError(route, error);
+    }
+    const screen = loaded[exportName];
+    if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
+      throw new Error(`The module of "${route}" has no screen "${exportName}"`);
+    }
+    loadedScreen = screen as ComponentType;
+    return loadedScreen;
+  };
+  const makeLazy = () => lazy(async () => ({ default: await load() }));
   let Lazy = makeLazy();
 
   function LazyScreen(props: object) {
     const [attempt, setAttempt] = useState(0);
+    const Loaded = loadedScreen;
+    if (Loaded) return <Loaded {...props} />;
     return (
       <ScreenLoadBoundary
         key={attempt}
@@ -71,7 +81,12 @@ export function lazyScreen(
     );
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
-  return { route, component: LazyScreen, module, exportName };
+  const preload = () =>
+    load().then(
+      () => undefined,
+      () => undefined,
+    );
+  return { route, component: LazyScreen, module, exportName, preload };
 }
 
 /** Shows the failure with retry when a screen's module did not load; other errors go on up. */

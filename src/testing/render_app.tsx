@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { PreferenceUtils } from '../config/preference_utils';
 import type { FlavorFields } from '../models/flavor';
-import { MyApp } from '../my_app';
+import { MyApp, SCREEN_ENTRIES } from '../my_app';
 import { AppNavigator, navigationRef } from '../navigation/navigation';
 import { AppContainer, AppContainerScope } from '../providers/app_container';
 import { testFlavor } from './fixtures';
@@ -21,19 +21,20 @@ export async function renderApp(
   } = {},
 ) {
   await PreferenceUtils.load();
+  const initialRoute = options.initialRoute ?? '/no-connection';
+  await SCREEN_ENTRIES.find((entry) => entry.route === initialRoute)?.preload?.();
   const container = new AppContainer({ flavor: testFlavor(options.flavor) });
   const view = render(
     <AppContainerScope container={container}>
-      <MyApp
-        navigatorKey={navigationRef}
-        initialRouteName={options.initialRoute ?? '/no-connection'}
-      />
+      <MyApp navigatorKey={navigationRef} initialRouteName={initialRoute} />
     </AppContainerScope>,
   );
   await act(async () => {
     await Promise.resolve();
   });
   if (options.route) {
+    // A screen loaded when first opened is loaded first, so that it draws at once.
+    await SCREEN_ENTRIES.find((entry) => entry.route === options.route)?.preload?.();
     act(() => AppNavigator.resetTo(options.route!, options.arg));
   }
   return { ...view, container };

@@ -1,6 +1,7 @@
 import type { ScreenEntry } from '../screen_entry';
 import { CART_ROUTES } from './cart';
 import { CATALOGUE_ROUTES } from './catalogue';
+import { CORE_ROUTES } from './core';
 import { ORDERS_ROUTES } from './orders';
 import { PRODUCT_ROUTES } from './product';
 import { PROFILE_ROUTES } from './profile';
@@ -11,6 +12,7 @@ import { SIGN_UP_ROUTES } from './sign_up';
  * screens are in the app root's table.
  */
 export const AREA_ROUTES: readonly ScreenEntry[] = [
+  ...CORE_ROUTES,
   ...SIGN_UP_ROUTES,
   ...PROFILE_ROUTES,
   ...CATALOGUE_ROUTES,

@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text } from 'react-native';
 
-import { ApisNew } from '../../../apis/apisNew';
 import { MyApplication } from '../../../config/MyApplication';
 import { AppNavigator } from '../../../navigation/navigation';
 import { crashReporter } from '../../../platform/crash_reports';
+import { hideHtmlSplash, markSplashTimersEnded } from '../../../platform/web_start';
 import { useAppContainer } from '../../../providers/app_container';
 import { useTranslate } from '../../../translations/localization';
 import { argbColor } from '../../../theme/colors';
@@ -13,7 +13,12 @@ import { poppins } from '../../../theme/theme';
 import { sp } from '../../../theme/sizes';
 import { PageFrame } from '../../custom_widgets/page_frame';
 import { INTERNAL_PAGES } from '../../internal_pages';
-import { configureDeviceInfo, loadSites, routeForStoredLogin } from './start_routing';
+import {
+  beginStartCheck,
+  configureDeviceInfo,
+  takeStartCheck,
+  type StartRoute,
+} from './start_routing';
 
 const LOGO = require('../../../../assets/flavor/logo.png');
 export const SPLASH_ROUTE = '/splash-screen';
@@ -22,9 +27,10 @@ export const SPLASH_SECOND_ROUTE = '/splash-screen-second';
 export const FIRST_SPLASH_MS = 2000;
 export const SECOND_SPLASH_MS = 1800;
 
-function useScale(from: number, to: number, easing: (t: number) => number) {
+function useScale(from: number, to: number, easing: (t: number) => number, running = true) {
   const [scale] = useState(() => new Animated.Value(from));
   useEffect(() => {
+    if (!running) return;
     const animation = Animated.timing(scale, {
       toValue: to,
       duration: SECOND_SPLASH_MS,
@@ -33,24 +39,48 @@ function useScale(from: number, to: number, easing: (t: number) => number) {
     });
     animation.start();
     return () => animation.stop();
-  }, [scale, to, easing]);
+  }, [scale, to, easing, running]);
   return scale;
 }
 
-/** The first splash: the logo shrinks, then the second splash takes its place. */
+const EASE_OUT = Easing.out(Easing.ease);
+const EASE_IN = Easing.in(Easing.ease);
+
+/**
+ * The first splash: the logo shrinks, then the second splash takes its place. The start
+ * check begins at once, so that its requests run while the splash timers do. On the web the
+ * page's HTML already shows this very picture: it goes, and the logo starts shrinking, once
+ * the splash's own logo is drawn.
+ */
 export function SplashScreen() {
-  const scale = useScale(1, 0.4, Easing.out(Easing.ease));
+  const container = useAppContainer();
+  const [logoShown, setLogoShown] = useState(false);
+  const scale = useScale(1, 0.4, EASE_OUT, logoShown);
   useEffect(() => {
+    void beginStartCheck(container);
     const timer = setTimeout(
       () => AppNavigator.replace(INTERNAL_PAGES.splashSecond),
       FIRST_SPLASH_MS,
     );
     return () => clearTimeout(timer);
-  }, []);
+  }, [container]);
+  const showLogo = () => {
+    hideHtmlSplash();
+    setLogoShown(true);
+  };
   return (
     <PageFrame title="" bar="none" bodyStyle={styles.page} testID="splash-first">
       <Animated.View style={[styles.firstColumn, { transform: [{ scale }] }]}>
-        <Image source={LOGO} style={styles.logo} contentFit="contain" accessibilityLabel="logo" />
+        <Image
+          source={LOGO}
+          style={styles.logo}
+          contentFit="contain"
+          accessibilityLabel="logo"
+          loading="eager"
+          priority="high"
+          onDisplay={showLogo}
+          onError={showLogo}
+        />
       </Animated.View>
     </PageFrame>
   );
@@ -63,15 +93,15 @@ export function SplashScreen() {
 export function SplashScreenSecond() {
   const container = useAppContainer();
   const t = useTranslate();
-  const scale = useScale(0.5, 1, Easing.in(Easing.ease));
-  const [apis] = useState(() => new ApisNew());
+  const scale = useScale(0.5, 1, EASE_IN);
   const [failed, setFailed] = useState(false);
 
-  const route = async () => {
+  /** Follows the start check (begun by the first splash, or now) to its route. */
+  const route = async (check: Promise<StartRoute>) => {
     setFailed(false);
-    let sites;
+    let next: StartRoute;
     try {
-      sites = await loadSites(container, apis);
+      next = await check;
     } catch (error) {
       // Without the sites the app cannot go on: say so and offer another try.
       crashReporter.recordError(error, { reason: 'sites at start' });
@@ -79,7 +109,6 @@ export function SplashScreenSecond() {
       setFailed(true);
       return;
     }
-    const next = await routeForStoredLogin(container, sites.sites, sites.siteId);
     if (next === '/onboarding') AppNavigator.replace(next);
     else AppNavigator.resetTo(next);
   };
@@ -88,7 +117,11 @@ export function SplashScreenSecond() {
     configureDeviceInfo().catch((error) =>
       crashReporter.recordError(error, { reason: 'device id' }),
     );
-    const timer = setTimeout(() => void route(), SECOND_SPLASH_MS);
+    const check = takeStartCheck(container);
+    const timer = setTimeout(() => {
+      markSplashTimersEnded();
+      void route(check);
+    }, SECOND_SPLASH_MS);
     return () => clearTimeout(timer);
     // The start routing runs once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -103,7 +136,7 @@ export function SplashScreenSecond() {
         <Text
           accessibilityRole="button"
           accessibilityLabel={t('retry')}
-          onPress={() => void route()}
+          onPress={() => void route(takeStartCheck(container))}
           style={[styles.retry, { color: argbColor(container.flavor.primary) }]}
         >
           {t('retry')}

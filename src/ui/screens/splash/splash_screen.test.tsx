@@ -1,0 +1,123 @@
+import { act, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { sandboxServer, withSandbox } from '../../../../sandbox/node';
+import { forgetEarlyRepliesForTests } from '../../../apis/early_replies';
+import { PreferenceUtils } from '../../../config/preference_utils';
+import { crashReporter } from '../../../platform/crash_reports';
+import { renderApp } from '../../../testing/render_app';
+import { localizationFor } from '../../../translations/localization';
+import { stackNames } from '../../../testing/shell_test_scope';
+import { FIRST_SPLASH_MS, SECOND_SPLASH_MS } from './splash_screen';
+
+withSandbox();
+
+/** The paths the app asked for, each with the moment (since the start) it was sent. */
+function recordRequests(): { path: string; at: number }[] {
+  const start = Date.now();
+  const sent: { path: string; at: number }[] = [];
+  sandboxServer.events.on('request:start', ({ request }) => {
+    sent.push({
+      path: new URL(request.url).pathname.split('/').pop() ?? '',
+      at: Date.now() - start,
+    });
+  });
+  return sent;
+}
+
+const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+const END = FIRST_SPLASH_MS + SECOND_SPLASH_MS;
+// The test device speaks English.
+const RETRY = localizationFor('en').translate('retry');
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  crashReporter.clear();
+  forgetEarlyRepliesForTests();
+  PreferenceUtils.resetForTests();
+});
+afterEach(() => {
+  sandboxServer.events.removeAllListeners();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+async function storeLogin() {
+  await PreferenceUtils.setString('user_id', '1');
+  await PreferenceUtils.setInt('site_id', 1);
+}
+
+test('with a stored login the checks and the home requests run during the splash; the shell opens when its timer ends', async () => {
+  await storeLogin();
+  const sent = recordRequests();
+  const { unmount } = await renderApp({ initialRoute: '/splash-screen' });
+
+  await wait(FIRST_SPLASH_MS - 1);
+  expect(screen.getByTestId('splash-first')).toBeTruthy();
+  // The start check is done while the first splash is still on screen.
+  expect(sent.map((r) => r.path)).toEqual(expect.arrayContaining(['sitesList', 'getMe']));
+  const sites = sent.find((r) => r.path === 'sitesList')!;
+  const me = sent.find((r) => r.path === 'getMe')!;
+  expect(sites.at).toBeLessThanOrEqual(me.at);
+
+  await wait(1);
+  expect(await screen.findByTestId('splash-second')).toBeTruthy();
+  await wait(SECOND_SPLASH_MS - 1);
+  expect(screen.getByTestId('splash-second')).toBeTruthy();
+  expect(stackNames()).not.toContain('/main-screen');
+  const homeRequests = [
+    'home_listv3',
+    'promational_productv4',
+    'feature_productv4',
+    'order_stats',
+    'get_notifiche',
+  ];
+  expect(sent.map((r) => r.path)).toEqual(expect.arrayContaining(homeRequests));
+  const beforeEnd = sent.length;
+
+  await wait(1);
+  expect(stackNames()).toEqual(['/main-screen']);
+  expect(await screen.findByTestId('home-hero')).toBeTruthy();
+  await wait(0);
+  // The home took the replies asked for during the splash: nothing was asked twice.
+  const paths = sent.map((r) => r.path);
+  const asked = (path: string) => paths.filter((p) => p === path).length;
+  expect(homeRequests.concat('sitesList', 'getMe').map(asked)).toEqual([1, 1, 2, 1, 1, 1, 1]);
+  // The second featured list is the products tab's own.
+  expect(sent.slice(beforeEnd).map((r) => r.path)).not.toContain('order_stats');
+  unmount();
+});
+
+test('without a stored login the onboarding opens exactly when the second timer ends', async () => {
+  const sent = recordRequests();
+  const { unmount } = await renderApp({ initialRoute: '/splash-screen' });
+  await wait(END - 1);
+  expect(sent.map((r) => r.path)).toEqual(['sitesList']);
+  expect(stackNames()).toEqual(['page:splash-second']);
+  await wait(1);
+  expect(stackNames()).toEqual(['/onboarding']);
+  unmount();
+});
+
+test('a sites request that fails during the splash is shown only when the timers end; retry goes on', async () => {
+  await storeLogin();
+  sandboxServer.use(
+    http.get('*/api/sitesList', () => new HttpResponse('down', { status: 503 }), { once: true }),
+  );
+  const { unmount } = await renderApp({ initialRoute: '/splash-screen' });
+  await wait(END - 1);
+  expect(screen.queryByRole('button', { name: RETRY })).toBeNull();
+  const siteFailures = () => crashReporter.reports().filter((r) => r.reason === 'sites at start');
+  expect(siteFailures()).toEqual([]);
+
+  await wait(1);
+  expect(await screen.findByRole('button', { name: RETRY })).toBeTruthy();
+  expect(siteFailures()).toHaveLength(1);
+  expect(stackNames()).toEqual(['page:splash-second']);
+
+  await act(async () => screen.getByRole('button', { name: RETRY }).props.onPress());
+  await wait(0);
+  await wait(0);
+  expect(stackNames()).toEqual(['/main-screen']);
+  unmount();
+});
