@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { storeLogin } from './helpers';
+import { openHomeSignedIn } from './helpers';
 
 /** Scrolls the list under `list` down until `target` is drawn, as a customer's wheel would. */
 async function scrollUntilVisible(page: Page, list: Locator, target: Locator) {
@@ -18,9 +18,7 @@ test('a customer searches the catalogue, browses a category page by page and the
   page,
   baseURL,
 }) => {
-  await storeLogin(page, baseURL!, 1);
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  await openHomeSignedIn(page, baseURL!);
   await page.getByRole('tab', { name: 'Prodotti' }).click();
   const tab = page.getByTestId('products-screen');
   await expect(tab).toBeVisible();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Crash reports the app recorded in this page. */
 export async function crashReports(page: Page): Promise<{ message: string; reason?: string }[]> {
@@ -36,6 +36,20 @@ export async function storeLogin(page: Page, baseURL: string, siteId?: number) {
   };
   if (siteId !== undefined) prefs.site_id = siteId;
   await presetPreferences(page, prefs);
+}
+
+/** Opens the app at its start and waits for the home tab; gives the home screen. */
+export async function openHome(page: Page): Promise<Locator> {
+  await page.goto('/');
+  const home = page.getByTestId('home-screen');
+  await expect(home).toBeVisible({ timeout: 20_000 });
+  return home;
+}
+
+/** Logs the customer in at the central site and opens the app at its home tab. */
+export async function openHomeSignedIn(page: Page, baseURL: string): Promise<Locator> {
+  await storeLogin(page, baseURL, 1);
+  return openHome(page);
 }
 
 /** Opens a route by its name, in the sandbox build (for the routes nothing in the app opens). */

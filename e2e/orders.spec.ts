@@ -2,7 +2,7 @@ import { deflateSync } from 'node:zlib';
 
 import { expect, test } from '@playwright/test';
 
-import { storeLogin } from './helpers';
+import { openHome, storeLogin } from './helpers';
 
 /** A small PNG picture (a green square), made here byte by byte. */
 function greenSquarePng(side = 8): Buffer {
@@ -61,9 +61,7 @@ test('a customer follows a new order to its detail and asks for a galenic prepar
   const { ordine_id: orderNumber } = (await placed.json()) as { ordine_id: number };
 
   // My orders from the drawer: the new order comes first among those in progress.
-  await page.goto('/');
-  const home = page.getByTestId('home-screen');
-  await expect(home).toBeVisible({ timeout: 20_000 });
+  const home = await openHome(page);
   await home.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'I miei ordini' }).click();
   const tiles = page.getByRole('button', { name: /^Ordine N\. \d+$/ });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { storeLogin } from './helpers';
+import { openHomeSignedIn } from './helpers';
 
 const PRODUCT = 'Dentibianco dentifricio sbiancante 75 ml';
 
@@ -8,10 +8,7 @@ test('a customer finds a product, puts two pieces in the cart and keeps it on th
   page,
   baseURL,
 }) => {
-  await storeLogin(page, baseURL!, 1);
-  await page.goto('/');
-  const home = page.getByTestId('home-screen');
-  await expect(home).toBeVisible({ timeout: 20_000 });
+  const home = await openHomeSignedIn(page, baseURL!);
 
   // From the home search to the product's page.
   const search = home.getByLabel('Cerca un prodotto');

@@ -1,14 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { openRoute, storeLogin } from './helpers';
+import { openHomeSignedIn, openRoute } from './helpers';
 
 test('a customer opens the profile tab, adds an address and switches the app to English', async ({
   page,
   baseURL,
 }) => {
-  await storeLogin(page, baseURL!, 1);
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  await openHomeSignedIn(page, baseURL!);
 
   // The profile tab greets the customer.
   await page.getByRole('tab', { name: 'Profilo' }).click();

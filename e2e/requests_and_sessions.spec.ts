@@ -1,6 +1,6 @@
 import { expect, test, type Route } from '@playwright/test';
 
-import { crashReports, CUSTOMER, storeLogin } from './helpers';
+import { crashReports, CUSTOMER, openHomeSignedIn } from './helpers';
 
 test('the log-out forgets the customer; a login left without a reply ends in its failure, the next one signs in', async ({
   page,
@@ -12,10 +12,7 @@ test('the log-out forgets the customer; a login left without a reply ends in its
   });
   // The browser's clock, so that the 30-second limit passes without waiting for it.
   await page.clock.install();
-  await storeLogin(page, baseURL!, 1);
-  await page.goto('/');
-  const home = page.getByTestId('home-screen');
-  await expect(home).toBeVisible({ timeout: 20_000 });
+  const home = await openHomeSignedIn(page, baseURL!);
   const stored = () =>
     page.evaluate(() => ({
       token: window.localStorage.getItem('pref:bearer_token'),

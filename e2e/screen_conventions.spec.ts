@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { storeLogin } from './helpers';
+import { openHome, storeLogin } from './helpers';
 
 test('hours that fail show the failure and load on retry; browser Back and Forward move between pages', async ({
   page,
@@ -10,9 +10,7 @@ test('hours that fail show the failure and load on retry; browser Back and Forwa
   // The pharmacy cannot give the hours for now.
   await page.request.post(`${baseURL}/__sandbox/fail?path=home_listv3&count=always`);
 
-  await page.goto('/');
-  const home = page.getByTestId('home-screen');
-  await expect(home).toBeVisible({ timeout: 20_000 });
+  const home = await openHome(page);
   const hero = page.getByTestId('home-hero-failed');
   await expect(hero.getByText('Non è stato possibile caricare gli orari.')).toBeVisible();
   await expect(home.getByText('Chiuso ora')).toHaveCount(0);

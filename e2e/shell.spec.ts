@@ -1,15 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { storeLogin } from './helpers';
+import { openHomeSignedIn } from './helpers';
 
 test('a signed-in customer uses the home tab, the drawer, the notifications and the barcode sheet', async ({
   page,
   baseURL,
 }) => {
-  await storeLogin(page, baseURL!, 1);
-  await page.goto('/');
-  const home = page.getByTestId('home-screen');
-  await expect(home).toBeVisible({ timeout: 20_000 });
+  const home = await openHomeSignedIn(page, baseURL!);
 
   // The hero shows the chosen site's hours and phone; the strip shows the pharmacy's products.
   await expect(page.getByTestId('home-hero')).toBeVisible();
