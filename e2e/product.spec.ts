@@ -16,7 +16,7 @@ test('a customer finds a product, puts two pieces in the cart and keeps it on th
   await search.press('Enter');
   await page.getByRole('button', { name: PRODUCT, exact: true }).click();
   const detail = page.getByTestId('product-detail-screen');
-  await expect(detail.getByText(PRODUCT)).toBeVisible();
+  await expect(detail.getByText(PRODUCT, { exact: true })).toBeVisible();
 
   // Two pieces into the cart: the badge counts them.
   await detail.getByRole('button', { name: 'Aumenta la quantità' }).click();
