@@ -1,4 +1,4 @@
-import { useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { PanResponder, StyleSheet, Text, View } from 'react-native';
 
 import { useFlavor } from '../../../providers/app_container';
@@ -73,19 +73,38 @@ const TABS: readonly ShellTab[] = [
 
 export const MAIN_ROUTE = '/main-screen';
 
+/** Runs `work` once nothing else waits (within half a second); returns its cancellation. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout: 500 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 0);
+  return () => clearTimeout(id);
+}
+
 /** A swipe that starts this close to the left edge opens the side drawer. */
 const EDGE = 20;
 const OPENING_SWIPE = 40;
 
 /**
  * The shell: five tabs over the app's own bottom bar. All five screens are built when the
- * shell opens and stay mounted (the hidden ones with display none), so each keeps its state
+ * shell opens (the home first) and stay mounted (the hidden ones with display none), so each keeps its state
  * and scroll position while another shows. Every new shell starts on the home tab.
  */
 export function MainScreen() {
   const t = useTranslate();
   const theme = AppTheme.getTheme(useFlavor());
   const [index, setIndex] = useState(0);
+  // The shown tab is drawn first; the others are built as soon as the app is idle (the home
+  // has drawn what it had), so the home appears without waiting for the rest of the shell.
+  const [allBuilt, setAllBuilt] = useState(false);
+  const [builtFirst, setBuiltFirst] = useState<readonly number[]>([0]);
+  useEffect(() => whenIdle(() => setAllBuilt(true)), []);
+  const openTab = (i: number) => {
+    setIndex(i);
+    setBuiltFirst((built) => (built.includes(i) ? built : [...built, i]));
+  };
   // The one drawer of the shell, drawn over the bottom bar; the tabs' menu buttons open it.
   const drawer = useOwnSideDrawer();
   const openDrawer = drawer.open;
@@ -125,7 +144,7 @@ export function MainScreen() {
               style={[styles.tabBody, i !== index && styles.hidden]}
               testID={`shell-tab-${i}`}
             >
-              <Screen />
+              {allBuilt || builtFirst.includes(i) ? <Screen /> : null}
             </View>
           ))}
         </View>
@@ -133,7 +152,7 @@ export function MainScreen() {
       <ConvexBottomBar
         tabs={tabs}
         index={index}
-        onTap={setIndex}
+        onTap={openTab}
         activeColor={theme.lightPrimary}
         backgroundColor={theme.pageBackground}
       />

@@ -82,9 +82,10 @@ test('with a stored login the checks and the home requests run during the splash
   // The home took the replies asked for during the splash: nothing was asked twice.
   const paths = sent.map((r) => r.path);
   const asked = (path: string) => paths.filter((p) => p === path).length;
-  expect(homeRequests.concat('sitesList', 'getMe').map(asked)).toEqual([1, 1, 2, 1, 1, 1, 1]);
-  // The second featured list is the products tab's own.
-  expect(sent.slice(beforeEnd).map((r) => r.path)).not.toContain('order_stats');
+  expect(homeRequests.concat('sitesList', 'getMe').map(asked)).toEqual([1, 1, 1, 1, 1, 1, 1]);
+  expect(sent.slice(beforeEnd).map((r) => r.path)).not.toEqual(
+    expect.arrayContaining(['order_stats']),
+  );
   unmount();
 });
 
