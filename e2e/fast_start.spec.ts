@@ -1,0 +1,46 @@
+import { expect, test } from '@playwright/test';
+
+import { openHomeSignedIn } from './helpers';
+
+test('the first splash frame is in the page before any script; the home opens; a later screen loads its code when opened', async ({
+  page,
+  baseURL,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  // The scripts are held back: what shows meanwhile is the page's own HTML.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+
+  const home = openHomeSignedIn(page, baseURL!);
+  const htmlLogo = page.locator('#html-splash img');
+  await expect(htmlLogo).toBeVisible();
+  const box = await htmlLogo.boundingBox();
+  expect(box).toEqual({ x: (390 - 250) / 2, y: 0, width: 250, height: 250 });
+  expect(await htmlLogo.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+  const htmlSrc = await htmlLogo.evaluate((img: HTMLImageElement) => new URL(img.src).pathname);
+
+  release();
+  // The app's splash takes over the same picture at the same place, then the frame goes.
+  const appLogo = page.getByTestId('splash-first').locator('img');
+  await expect(appLogo).toBeVisible();
+  expect(await appLogo.evaluate((img: HTMLImageElement) => new URL(img.src).pathname)).toBe(
+    htmlSrc,
+  );
+  await expect(page.locator('#html-splash')).toHaveCount(0);
+
+  await home;
+  // Nothing but the start bundle was loaded so far: no screen's own file, no shared file.
+  expect(scripts.filter((path) => !/\/(index|__expo-metro-runtime)-/.test(path))).toEqual([]);
+
+  await page.getByTestId('home-screen').getByRole('button', { name: 'Notifiche' }).click();
+  await expect(page.getByText('Notifiche').last()).toBeVisible();
+  expect(scripts.some((path) => path.includes('/__common-'))).toBe(true);
+  expect(scripts.some((path) => path.includes('/notifications_screen-'))).toBe(true);
+});
