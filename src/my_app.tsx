@@ -17,6 +17,7 @@ import { navigationRef, registerInternalScreen, UnknownRouteError } from './navi
 import { ROUTE_NAMES, type RouteName } from './navigation/route_names';
 import { appLinking } from './navigation/linking';
 import { AREA_ROUTES } from './navigation/routes';
+import { GUEST_START_ROUTES } from './navigation/routes/start';
 import { eagerScreen, type ScreenEntry } from './navigation/screen_entry';
 import { crashReporter } from './platform/crash_reports';
 import { setDocumentLanguage } from './platform/document_language';
@@ -40,10 +41,7 @@ import { LoadingOverlayHost } from './ui/custom_widgets/loading_overlay';
 import { ScreenFailure } from './ui/custom_widgets/screen_failure';
 import { INTERNAL_PAGES } from './ui/internal_pages';
 import { HOME_ROUTE, HomeScreen } from './ui/screens/home/home_screen';
-import { LOGIN_FORM_ROUTE, LoginScreen } from './ui/screens/login/login_screen';
-import { PRE_LOGIN_ROUTE, PreLoginScreen } from './ui/screens/login/pre_login_screen';
 import { MAIN_ROUTE, MainScreen } from './ui/screens/main_screen/main_screen';
-import { ONBOARDING_ROUTE, OnBoardingScreen } from './ui/screens/onboarding_screen';
 import { PlaceholderScreen } from './ui/screens/placeholder/placeholder_screen';
 import {
   SPLASH_ROUTE,
@@ -56,17 +54,15 @@ const Stack = createNativeStackNavigator();
 
 /**
  * The screens of the start road (the splash, the onboarding, the welcome, the login form, the
- * shell and the home), built into the start bundle. Each screen's file says its route name;
- * every other screen is in an area file (`AREA_ROUTES`) and loads when first opened.
+ * shell and the home). The splash, the shell and the home are built into the start bundle;
+ * the guest's screens after the splash load while the splash shows (`GUEST_START_ROUTES`).
+ * Each screen's file says its route name; every other screen is in an area file
+ * (`AREA_ROUTES`) and loads when first opened.
  */
 export const START_ROUTES: readonly ScreenEntry[] = [
   eagerScreen(SPLASH_ROUTE, SplashScreen),
   eagerScreen(SPLASH_SECOND_ROUTE, SplashScreenSecond),
-  eagerScreen(ONBOARDING_ROUTE, OnBoardingScreen),
-  // Crossed on purpose: "/login-screen" opens the welcome page and "/prelogin-screen" the
-  // sign-in form. Every link of the app relies on the pair as it is.
-  eagerScreen(PRE_LOGIN_ROUTE, PreLoginScreen),
-  eagerScreen(LOGIN_FORM_ROUTE, LoginScreen),
+  ...GUEST_START_ROUTES,
   eagerScreen(MAIN_ROUTE, MainScreen),
   eagerScreen(HOME_ROUTE, HomeScreen),
 ];
@@ -81,7 +77,7 @@ const ENTRY_SCREENS: Record<string, ComponentType> = Object.fromEntries(
 /** Pages pushed directly rather than by route name. */
 const INTERNAL_SCREENS: Record<string, ComponentType> = {
   [INTERNAL_PAGES.splashSecond]: SplashScreenSecond,
-  [INTERNAL_PAGES.welcome]: PreLoginScreen,
+  [INTERNAL_PAGES.welcome]: ENTRY_SCREENS['/login-screen'],
   [INTERNAL_PAGES.notifications]: ENTRY_SCREENS['/notifications-screen'],
 };
 

@@ -3,7 +3,7 @@ import {
   Contact,
   MedCabItem,
   News,
-  Order,
+  type Order,
   PharmaNotification,
   Pill,
   Product,
@@ -329,16 +329,19 @@ export class ApisNew {
     return this._post(Constant.createOrder, params, WITH_FILE);
   }
 
+  // The order reader (and the date parser it needs) is loaded with the first order list, so
+  // that the start bundle leaves it out.
   async getOrders(params: ApiParams): Promise<Order[]> {
-    return listOf(await this._get(Constant.myorders_list, params), Constant.myorders_list, (e) =>
-      Order.fromJson(e),
-    );
+    const reply = await this._get(Constant.myorders_list, params);
+    const { Order } = await import('../models/order');
+    return listOf(reply, Constant.myorders_list, (e) => Order.fromJson(e));
   }
 
   /** Null unless the status is exactly 200. */
   async getOrderById(params: ApiParams): Promise<Order | null> {
     const reply = await this._get(Constant.getOrderById, params);
     if (reply.statusCode !== 200) return null;
+    const { Order } = await import('../models/order');
     return Order.fromJson(objectOf(reply, Constant.getOrderById));
   }
 

@@ -160,8 +160,13 @@ eachLazy(lazyEntries.map((entry) => [entry.route, entry] as const))(
   },
 );
 
-test('the start road is built into the start bundle (no lazy entries)', () => {
-  expect(START_ROUTES.filter((entry) => entry.module !== undefined)).toEqual([]);
+test('of the start road, the splash, the shell and the home are built into the start bundle', () => {
+  expect(START_ROUTES.filter((entry) => entry.module === undefined).map((e) => e.route)).toEqual([
+    '/splash-screen',
+    '/splash-screen-second',
+    '/main-screen',
+    '/home-screen',
+  ]);
 });
 
 // "/login-screen" and "/prelogin-screen" are crossed against their screens on purpose.

@@ -37,33 +37,48 @@ export class ScreenLoadError extends Error {
   }
 }
 
-export function lazyScreen(
-  route: string,
+/** A component whose module loads when it is first drawn (or preloaded), as a lazy screen's. */
+export type LazyPart = {
+  component: ComponentType;
+  /** Loads the module, whose `exportName` is the component. */
+  module: () => Promise<Record<string, unknown>>;
+  exportName: string;
+  /** Loads the module ahead of the first drawing, which then draws at once. */
+  preload: () => Promise<void>;
+};
+
+/**
+ * A part of a screen (a tab's body…) or a whole screen, loaded when first drawn: a short
+ * loading state shows meanwhile, and a failed load the failure view with retry. `name` says
+ * in the failure report what did not load.
+ */
+export function lazyPart(
+  name: string,
   module: () => Promise<Record<string, unknown>>,
   exportName: string,
-): ScreenEntry {
-  /** The screen, once its module has loaded. */
-  let loadedScreen: ComponentType | null = null;
+): LazyPart {
+  /** The component, once its module has loaded. */
+  let loadedPart: ComponentType | null = null;
   const load = async (): Promise<ComponentType> => {
     let loaded: Record<string, unknown>;
     try {
       loaded = await module();
     } catch (error) {
-      throw new ScreenLoadError(route, error);
+      throw new ScreenLoadError(name, error);
     }
-    const screen = loaded[exportName];
-    if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
-      throw new Error(`The module of "${route}" has no screen "${exportName}"`);
+    const part = loaded[exportName];
+    if (typeof part !== 'function' && (typeof part !== 'object' || part === null)) {
+      throw new Error(`The module of "${name}" has no screen "${exportName}"`);
     }
-    loadedScreen = screen as ComponentType;
-    return loadedScreen;
+    loadedPart = part as ComponentType;
+    return loadedPart;
   };
   const makeLazy = () => lazy(async () => ({ default: await load() }));
   let Lazy = makeLazy();
 
-  function LazyScreen(props: object) {
+  function LazyPartView(props: object) {
     const [attempt, setAttempt] = useState(0);
-    const Loaded = loadedScreen;
+    const Loaded = loadedPart;
     if (Loaded) return <Loaded {...props} />;
     return (
       <ScreenLoadBoundary
@@ -80,13 +95,21 @@ export function lazyScreen(
       </ScreenLoadBoundary>
     );
   }
-  LazyScreen.displayName = `Lazy(${exportName})`;
+  LazyPartView.displayName = `Lazy(${exportName})`;
   const preload = () =>
     load().then(
       () => undefined,
       () => undefined,
     );
-  return { route, component: LazyScreen, module, exportName, preload };
+  return { component: LazyPartView, module, exportName, preload };
+}
+
+export function lazyScreen(
+  route: string,
+  module: () => Promise<Record<string, unknown>>,
+  exportName: string,
+): ScreenEntry {
+  return { route, ...lazyPart(route, module, exportName) };
 }
 
 /** Shows the failure with retry when a screen's module did not load; other errors go on up. */

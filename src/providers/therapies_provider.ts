@@ -1,6 +1,5 @@
 import { ApisNew, type ApiParams } from '../apis/apisNew';
 import type { MedCabItem, Pill, Therapy } from '../models';
-import { parseIsoDateTime } from '../utils/dates';
 import { crashReporter } from '../platform/crash_reports';
 import { ChangeNotifier } from './change_notifier';
 
@@ -37,6 +36,8 @@ export class TherapiesProvider extends ChangeNotifier {
   async getNextPills(query: ApiParams): Promise<void> {
     const login = this.login;
     const pills = await this.apis.getNextPills(query);
+    // The date parser is loaded with the first list that needs it, not at start.
+    const { parseIsoDateTime } = await import('../utils/dates');
     if (login !== this.login) return;
     const keyed = pills.map((pill) => {
       if (!pill.date) throw new Error('A planned pill has no date');

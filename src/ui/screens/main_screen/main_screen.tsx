@@ -8,9 +8,8 @@ import { AppTheme } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
 import { PageFrame } from '../../custom_widgets/page_frame';
 import { SideDrawerHost, useOwnSideDrawer } from '../../custom_widgets/side_drawer';
+import { lazyPart, type LazyPart } from '../../../navigation/screen_entry';
 import { HomeScreen } from '../home/home_screen';
-import { ProductsScreen } from '../products/products_screen';
-import { ProfileScreen } from '../profile_screen';
 import { ConvexBottomBar, type ConvexTab } from './convex_bottom_bar';
 
 interface ShellTab {
@@ -38,6 +37,24 @@ function tabNotAvailable(labelKey: string): ComponentType {
   return TabNotAvailable;
 }
 
+/**
+ * The bodies of the tabs after the home: out of the start bundle, loaded once the start has
+ * begun (`preloadShellTabs`), long before the shell builds them.
+ */
+const PRODUCTS_TAB = lazyPart(
+  'products tab',
+  () => import('../products/products_screen'),
+  'ProductsScreen',
+);
+const PROFILE_TAB = lazyPart('profile tab', () => import('../profile_screen'), 'ProfileScreen');
+
+export const LAZY_TABS: readonly LazyPart[] = [PRODUCTS_TAB, PROFILE_TAB];
+
+/** Loads the code of the tabs after the home; a failure is left to the tab's drawing. */
+export function preloadShellTabs(): Promise<void> {
+  return Promise.all(LAZY_TABS.map((tab) => tab.preload())).then(() => undefined);
+}
+
 const TABS: readonly ShellTab[] = [
   {
     labelKey: 'tab_home',
@@ -49,7 +66,7 @@ const TABS: readonly ShellTab[] = [
     labelKey: 'tab_products',
     icon: require('../../../../assets/icons/ic_category.png'),
     iconHeight: 21,
-    Screen: ProductsScreen,
+    Screen: PRODUCTS_TAB.component,
   },
   {
     labelKey: 'tab_services',
@@ -67,7 +84,7 @@ const TABS: readonly ShellTab[] = [
     labelKey: 'tab_profile',
     icon: require('../../../../assets/icons/ic_profile.png'),
     iconHeight: 21,
-    Screen: ProfileScreen,
+    Screen: PROFILE_TAB.component,
   },
 ];
 

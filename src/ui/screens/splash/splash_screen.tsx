@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, Text } from 'react-native';
 
 import { MyApplication } from '../../../config/MyApplication';
 import { AppNavigator } from '../../../navigation/navigation';
+import { GUEST_START_ROUTES } from '../../../navigation/routes/start';
 import { crashReporter } from '../../../platform/crash_reports';
 import { hideHtmlSplash, markSplashTimersEnded } from '../../../platform/web_start';
 import { useAppContainer } from '../../../providers/app_container';
@@ -13,6 +14,7 @@ import { poppins } from '../../../theme/theme';
 import { sp } from '../../../theme/sizes';
 import { PageFrame } from '../../custom_widgets/page_frame';
 import { INTERNAL_PAGES } from '../../internal_pages';
+import { preloadShellTabs } from '../main_screen/main_screen';
 import {
   beginStartCheck,
   configureDeviceInfo,
@@ -46,9 +48,16 @@ function useScale(from: number, to: number, easing: (t: number) => number, runni
 const EASE_OUT = Easing.out(Easing.ease);
 const EASE_IN = Easing.in(Easing.ease);
 
+/** Loads the code of the screens the splash can lead to, which the start bundle leaves out. */
+function preloadAfterSplash(): void {
+  for (const entry of GUEST_START_ROUTES) void entry.preload?.();
+  void preloadShellTabs();
+}
+
 /**
  * The first splash: the logo shrinks, then the second splash takes its place. The start
- * check begins at once, so that its requests run while the splash timers do. On the web the
+ * check begins at once, so that its requests run while the splash timers do, and so does the
+ * loading of the screens that can follow. On the web the
  * page's HTML already shows this very picture: it goes, and the logo starts shrinking, once
  * the splash's own logo is drawn.
  */
@@ -58,6 +67,7 @@ export function SplashScreen() {
   const scale = useScale(1, 0.4, EASE_OUT, logoShown);
   useEffect(() => {
     void beginStartCheck(container);
+    preloadAfterSplash();
     const timer = setTimeout(
       () => AppNavigator.replace(INTERNAL_PAGES.splashSecond),
       FIRST_SPLASH_MS,

@@ -1,0 +1,22 @@
+import { lazyScreen, type ScreenEntry } from '../screen_entry';
+
+/**
+ * The start road's screens that follow the splash for a guest: the onboarding, the welcome
+ * page and the sign-in form. They are loaded when the first splash opens (`preload`), so
+ * they are ready long before its timers end, and they stay out of the start bundle.
+ */
+export const GUEST_START_ROUTES: readonly ScreenEntry[] = [
+  lazyScreen('/onboarding', () => import('../../ui/screens/onboarding_screen'), 'OnBoardingScreen'),
+  // Crossed on purpose: "/login-screen" opens the welcome page and "/prelogin-screen" the
+  // sign-in form. Every link of the app relies on the pair as it is.
+  lazyScreen(
+    '/login-screen',
+    () => import('../../ui/screens/login/pre_login_screen'),
+    'PreLoginScreen',
+  ),
+  lazyScreen(
+    '/prelogin-screen',
+    () => import('../../ui/screens/login/login_screen'),
+    'LoginScreen',
+  ),
+];
