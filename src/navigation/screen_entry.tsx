@@ -38,8 +38,8 @@ export class ScreenLoadError extends Error {
 }
 
 /** A component whose module loads when it is first drawn (or preloaded), as a lazy screen's. */
-export type LazyPart = {
-  component: ComponentType;
+export type LazyPart<P extends object = object> = {
+  component: ComponentType<P>;
   /** Loads the module, whose `exportName` is the component. */
   module: () => Promise<Record<string, unknown>>;
   exportName: string;
@@ -52,14 +52,14 @@ export type LazyPart = {
  * loading state shows meanwhile, and a failed load the failure view with retry. `name` says
  * in the failure report what did not load.
  */
-export function lazyPart(
+export function lazyPart<P extends object = object>(
   name: string,
   module: () => Promise<Record<string, unknown>>,
   exportName: string,
-): LazyPart {
+): LazyPart<P> {
   /** The component, once its module has loaded. */
-  let loadedPart: ComponentType | null = null;
-  const load = async (): Promise<ComponentType> => {
+  let loadedPart: ComponentType<P> | null = null;
+  const load = async (): Promise<ComponentType<P>> => {
     let loaded: Record<string, unknown>;
     try {
       loaded = await module();
@@ -70,13 +70,13 @@ export function lazyPart(
     if (typeof part !== 'function' && (typeof part !== 'object' || part === null)) {
       throw new Error(`The module of "${name}" has no screen "${exportName}"`);
     }
-    loadedPart = part as ComponentType;
+    loadedPart = part as ComponentType<P>;
     return loadedPart;
   };
   const makeLazy = () => lazy(async () => ({ default: await load() }));
   let Lazy = makeLazy();
 
-  function LazyPartView(props: object) {
+  function LazyPartView(props: P) {
     const [attempt, setAttempt] = useState(0);
     const Loaded = loadedPart;
     if (Loaded) return <Loaded {...props} />;

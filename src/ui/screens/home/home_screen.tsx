@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -26,11 +26,13 @@ import { ProductListPromoAndShowCase } from '../../custom_widgets/product_strips
 import { useSideDrawer } from '../../custom_widgets/side_drawer';
 import { INTERNAL_PAGES } from '../../internal_pages';
 import { BadgeNotifications } from '../notifications/badge_notifications';
-import { BottomSheetHoursModal } from '../pharmacy/bottom_sheet_hours';
+import { lazyPart, type LazyPart } from '../../../navigation/screen_entry';
+import { BottomSheet } from '../../custom_widgets/bottom_sheet';
+import type { BottomSheetHoursProps } from '../pharmacy/bottom_sheet_hours';
 import { heroFieldsOf } from '../pharmacy/opening_hours';
 import { PharmacyHero } from '../pharmacy/pharmacy_hero';
-import { BottomSheetInstructionScanner } from '../products/barcode/bottom_sheet_instruction_scanner';
-import { PrescriptionBottomSheet } from '../prescriptions/prescription_bottom_sheet';
+import type { BottomSheetInstructionScannerProps } from '../products/barcode/bottom_sheet_instruction_scanner';
+import type { PrescriptionBottomSheetProps } from '../prescriptions/prescription_bottom_sheet';
 import { useShopActions } from '../products/shop_actions';
 import { HomeFeaturesListNewIcons } from './home_features_list';
 import { HomeStatsWidget } from './home_stats_widget';
@@ -90,6 +92,40 @@ export function homeFeatureTiles(
   return tiles;
 }
 
+/**
+ * The home's sheets, opened by a tap: out of the start bundle, loaded once the start has
+ * begun (`preloadHomeSheets`).
+ */
+const HOURS_SHEET = lazyPart<BottomSheetHoursProps>(
+  'opening hours sheet',
+  () => import('../pharmacy/bottom_sheet_hours'),
+  'BottomSheetHours',
+);
+const PRESCRIPTION_SHEET = lazyPart<PrescriptionBottomSheetProps>(
+  'prescription sheet',
+  () => import('../prescriptions/prescription_bottom_sheet'),
+  'PrescriptionBottomSheet',
+);
+const BARCODE_SHEET = lazyPart<BottomSheetInstructionScannerProps>(
+  'barcode sheet',
+  () => import('../products/barcode/bottom_sheet_instruction_scanner'),
+  'BottomSheetInstructionScanner',
+);
+export const HOME_SHEETS: readonly Pick<LazyPart, 'exportName' | 'preload'>[] = [
+  HOURS_SHEET,
+  PRESCRIPTION_SHEET,
+  BARCODE_SHEET,
+];
+
+/** Loads the code of the home's sheets; a failure is left to the sheet's opening. */
+export function preloadHomeSheets(): Promise<void> {
+  return Promise.all(HOME_SHEETS.map((sheet) => sheet.preload())).then(() => undefined);
+}
+
+const HoursSheet = HOURS_SHEET.component;
+const PrescriptionSheet = PRESCRIPTION_SHEET.component;
+const BarcodeSheet = BARCODE_SHEET.component;
+
 /** The home tab: opening state, product search, shortcuts, counters, products and tiles. */
 export function HomeScreen() {
   const t = useTranslate();
@@ -98,10 +134,12 @@ export function HomeScreen() {
   const drawer = useSideDrawer();
   const [hoursOpen, setHoursOpen] = useState(false);
   const [searchText, setSearchText] = useState('');
+  // Also when the home opens other than after the splash, its sheets load before a tap.
+  useEffect(() => void preloadHomeSheets(), []);
   const actions = useShopActions({
     openDrawer: drawer.open,
-    renderPrescriptionSheet: (props) => <PrescriptionBottomSheet {...props} />,
-    renderBarcodeSheet: (close) => <BottomSheetInstructionScanner onClose={close} />,
+    renderPrescriptionSheet: (props) => <PrescriptionSheet {...props} />,
+    renderBarcodeSheet: (close) => <BarcodeSheet onClose={close} />,
   });
 
   const tileActions: Record<HomeFeatureTile['id'], () => void> = {
@@ -167,7 +205,9 @@ export function HomeScreen() {
       bodyStyle={styles.tabBody}
       overlays={
         <>
-          <BottomSheetHoursModal visible={hoursOpen} onClose={() => setHoursOpen(false)} />
+          <BottomSheet visible={hoursOpen} onClose={() => setHoursOpen(false)}>
+            <HoursSheet onClose={() => setHoursOpen(false)} />
+          </BottomSheet>
           {drawer.element}
           {actions.sheet}
         </>

@@ -9,6 +9,7 @@ import { renderApp } from '../../../testing/render_app';
 import { localizationFor } from '../../../translations/localization';
 import { stackNames } from '../../../testing/shell_test_scope';
 import { GUEST_START_ROUTES } from '../../../navigation/routes/start';
+import { HOME_SHEETS } from '../home/home_screen';
 import { LAZY_TABS } from '../main_screen/main_screen';
 import { FIRST_SPLASH_MS, SECOND_SPLASH_MS } from './splash_screen';
 
@@ -91,15 +92,16 @@ test('with a stored login the checks and the home requests run during the splash
   unmount();
 });
 
-// The start bundle leaves these out: the first splash loads them, long before they can show.
+// The start bundle leaves these out: the splash loads them, long before they can show.
 test.each([
   ...GUEST_START_ROUTES.map((entry) => [entry.route, entry] as const),
   ...LAZY_TABS.map((tab) => [tab.exportName, tab] as const),
-])('the first splash loads the code of %s as it opens', async (_name, part) => {
+  ...HOME_SHEETS.map((sheet) => [sheet.exportName, sheet] as const),
+])('the second splash loads the code of %s as it opens', async (_name, part) => {
   const preload = jest.spyOn(part, 'preload');
   const { unmount } = await renderApp({ initialRoute: '/splash-screen' });
-  await wait(FIRST_SPLASH_MS - 1);
-  expect(screen.getByTestId('splash-first')).toBeTruthy();
+  await wait(FIRST_SPLASH_MS);
+  expect(await screen.findByTestId('splash-second')).toBeTruthy();
   expect(preload).toHaveBeenCalled();
   preload.mockRestore();
   unmount();

@@ -14,6 +14,7 @@ import { poppins } from '../../../theme/theme';
 import { sp } from '../../../theme/sizes';
 import { PageFrame } from '../../custom_widgets/page_frame';
 import { INTERNAL_PAGES } from '../../internal_pages';
+import { preloadHomeSheets } from '../home/home_screen';
 import { preloadShellTabs } from '../main_screen/main_screen';
 import {
   beginStartCheck,
@@ -48,16 +49,20 @@ function useScale(from: number, to: number, easing: (t: number) => number, runni
 const EASE_OUT = Easing.out(Easing.ease);
 const EASE_IN = Easing.in(Easing.ease);
 
-/** Loads the code of the screens the splash can lead to, which the start bundle leaves out. */
+/**
+ * Loads the code of the screens the splash can lead to, which the start bundle leaves out.
+ * It waits for the second splash, so that the start check's requests (begun by the first)
+ * are not queued behind these files on a slow network.
+ */
 function preloadAfterSplash(): void {
   for (const entry of GUEST_START_ROUTES) void entry.preload?.();
   void preloadShellTabs();
+  void preloadHomeSheets();
 }
 
 /**
  * The first splash: the logo shrinks, then the second splash takes its place. The start
- * check begins at once, so that its requests run while the splash timers do, and so does the
- * loading of the screens that can follow. On the web the
+ * check begins at once, so that its requests run while the splash timers do. On the web the
  * page's HTML already shows this very picture: it goes, and the logo starts shrinking, once
  * the splash's own logo is drawn.
  */
@@ -67,7 +72,6 @@ export function SplashScreen() {
   const scale = useScale(1, 0.4, EASE_OUT, logoShown);
   useEffect(() => {
     void beginStartCheck(container);
-    preloadAfterSplash();
     const timer = setTimeout(
       () => AppNavigator.replace(INTERNAL_PAGES.splashSecond),
       FIRST_SPLASH_MS,
@@ -128,6 +132,7 @@ export function SplashScreenSecond() {
       crashReporter.recordError(error, { reason: 'device id' }),
     );
     const check = takeStartCheck(container);
+    preloadAfterSplash();
     const timer = setTimeout(() => {
       markSplashTimersEnded();
       void route(check);
