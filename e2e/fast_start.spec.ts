@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { openHomeSignedIn } from './helpers';
 
-test('the first splash frame is in the page before any script; the home opens; a later screen loads its code when opened', async ({
+test('the first splash frame is in the page before any script; the home opens with the code the splash loaded ahead; a later screen loads its code when opened', async ({
   page,
   baseURL,
 }) => {
@@ -36,11 +36,30 @@ test('the first splash frame is in the page before any script; the home opens; a
   await expect(page.locator('#html-splash')).toHaveCount(0);
 
   await home;
-  // Nothing but the start bundle was loaded so far: no screen's own file, no shared file.
-  expect(scripts.filter((path) => !/\/(index|__expo-metro-runtime)-/.test(path))).toEqual([]);
+  // Besides the start bundle, only what the splash loads ahead: the guest's screens after it,
+  // the shell's other tabs, the home's sheets and the code they share (the prescription sheet,
+  // which the cart and the products tab draw too, is in there). No other screen.
+  const fileName = (path: string) =>
+    path
+      .split('/')
+      .pop()!
+      .replace(/-[0-9a-f]+\.js$/, '');
+  expect(new Set(scripts.map(fileName))).toEqual(
+    new Set([
+      '__expo-metro-runtime',
+      'index',
+      '__common',
+      'onboarding_screen',
+      'pre_login_screen',
+      'login_screen',
+      'products_screen',
+      'profile_screen',
+      'bottom_sheet_hours',
+      'bottom_sheet_instruction_scanner',
+    ]),
+  );
 
   await page.getByTestId('home-screen').getByRole('button', { name: 'Notifiche' }).click();
   await expect(page.getByText('Notifiche').last()).toBeVisible();
-  expect(scripts.some((path) => path.includes('/__common-'))).toBe(true);
   expect(scripts.some((path) => path.includes('/notifications_screen-'))).toBe(true);
 });
