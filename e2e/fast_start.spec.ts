@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { openHomeSignedIn } from './helpers';
 
-test('the first splash frame is in the page before any script; the home opens with the code the splash loaded ahead; a later screen loads its code when opened', async ({
+test('the first splash frame is in the page before any script; the home, built out of sight during the second splash, opens with the code the splash loaded ahead; a later screen loads its code when opened', async ({
   page,
   baseURL,
 }) => {
@@ -35,7 +35,19 @@ test('the first splash frame is in the page before any script; the home opens wi
   );
   await expect(page.locator('#html-splash')).toHaveCount(0);
 
+  // While the second splash's logo grows, the shell and its home are built out of sight; the
+  // same home shows when the timer ends.
+  const secondSplash = page.getByTestId('splash-second');
+  await expect(secondSplash).toBeVisible();
+  const hero = page.getByTestId('home-hero');
+  await expect(hero).toBeAttached();
+  await expect(hero).toBeHidden();
+  await hero.evaluate((element) => element.setAttribute('data-built-ahead', 'yes'));
+  await expect(secondSplash).toBeVisible();
+
   await home;
+  await expect(secondSplash).toHaveCount(0);
+  await expect(page.locator('[data-testid="home-hero"][data-built-ahead="yes"]')).toBeVisible();
   // Besides the start bundle, only what the splash loads ahead: the guest's screens after it,
   // the shell's other tabs, the home's sheets and the code they share (the prescription sheet,
   // which the cart and the products tab draw too, is in there). No other screen.

@@ -121,6 +121,9 @@ const PROBE = `(() => {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // Drawn means on screen: a screen built ahead, out of sight, does not count.
+  const shown = (selector) =>
+    [...document.querySelectorAll(selector)].some((e) => e.checkVisibility());
   let sawSplash = false;
   const check = () => {
     const splash = document.querySelector('[data-testid="splash-second"]');
@@ -132,8 +135,8 @@ const PROBE = `(() => {
     }
     if (
       Number.isNaN(probe.homeReady) &&
-      document.querySelector('[data-testid="home-hero"]') &&
-      document.querySelector('[data-testid="product-strip"] [data-testid="product-picture"]')
+      shown('[data-testid="home-hero"]') &&
+      shown('[data-testid="product-strip"] [data-testid="product-picture"]')
     ) {
       probe.homeReady = now;
     }

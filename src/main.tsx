@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import { PreferenceUtils } from './config/preference_utils';
 import { bundledSettingsText } from './config/settings_text';
@@ -76,7 +76,9 @@ export function Root() {
 
   const open = useCallback((flavor: Flavor) => {
     openApp(flavor).then(
-      (container) => setStart({ state: 'ready', container }),
+      // The app's first drawing is a transition: React draws it in short slices, so that the
+      // page stays responsive meanwhile (the first splash frame is already on screen).
+      (container) => startTransition(() => setStart({ state: 'ready', container })),
       (error: unknown) => {
         crashReporter.recordError(error, { reason: 'start-up' });
         if (error instanceof PreferenceStoreError) {

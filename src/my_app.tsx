@@ -7,7 +7,6 @@ import {
 } from '@expo-google-fonts/poppins';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { getLocales } from 'expo-localization';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -20,6 +19,7 @@ import { AREA_ROUTES } from './navigation/routes';
 import { GUEST_START_ROUTES } from './navigation/routes/start';
 import { eagerScreen, type ScreenEntry } from './navigation/screen_entry';
 import { crashReporter } from './platform/crash_reports';
+import { deviceLocale } from './platform/device_locale';
 import { setDocumentLanguage } from './platform/document_language';
 import { styleSystemBars } from './platform/system_ui';
 import { ToastHost } from './platform/toast';
@@ -168,7 +168,7 @@ export function MyApp({
   useEffect(styleSystemBars, []);
 
   // The device's language is looked up once for the run, not on every render.
-  const [device] = useState(() => getLocales()[0]);
+  const device = deviceLocale();
   const language = sentenceLanguage(
     savedLanguage,
     appProvider.locale,

@@ -68,12 +68,34 @@ export const AppNavigator = {
     navigationRef.dispatch(StackActions.replace(name, params(arg)));
   },
 
-  /** Opens the route and removes every route beneath it. */
+  /**
+   * Opens the route and removes every route beneath it. A screen built ahead for that route
+   * and argument (`preload`) is the one shown, as it stands.
+   */
   resetTo(name: RouteName | string, arg?: unknown): void {
     if (!check(name) || !ready()) return;
-    navigationRef.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name, params: params(arg) }] }),
+    // The stack's routes built ahead (the navigator's state type leaves them out).
+    const state = navigationRef.getRootState() as { preloadedRoutes?: AnyRoute[] } | undefined;
+    const ahead = state?.preloadedRoutes?.find(
+      (route) => route.name === name && routeArgument(route) === arg,
     );
+    navigationRef.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [
+          ahead ? { key: ahead.key, name, params: ahead.params } : { name, params: params(arg) },
+        ],
+      }),
+    );
+  },
+
+  /**
+   * Builds the route's screen ahead, out of sight and off the history, so that opening it
+   * later shows it at once; its effects run from now on.
+   */
+  preload(name: RouteName | string, arg?: unknown): void {
+    if (!check(name) || !ready()) return;
+    navigationRef.dispatch(CommonActions.preload(name, params(arg)));
   },
 
   pop(): void {

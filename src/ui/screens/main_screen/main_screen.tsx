@@ -1,4 +1,11 @@
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import {
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+} from 'react';
 import { PanResponder, StyleSheet, Text, View } from 'react-native';
 
 import { useFlavor } from '../../../providers/app_container';
@@ -117,7 +124,10 @@ export function MainScreen() {
   // has drawn what it had), so the home appears without waiting for the rest of the shell.
   const [allBuilt, setAllBuilt] = useState(false);
   const [builtFirst, setBuiltFirst] = useState<readonly number[]>([0]);
-  useEffect(() => whenIdle(() => setAllBuilt(true)), []);
+  // Both are drawn as transitions, which React draws in short slices: the shell's frame is
+  // on screen first, the home's body follows, then the other tabs' bodies.
+  const bodiesShown = useDeferredValue(true, false);
+  useEffect(() => whenIdle(() => startTransition(() => setAllBuilt(true))), []);
   const openTab = (i: number) => {
     setIndex(i);
     setBuiltFirst((built) => (built.includes(i) ? built : [...built, i]));
@@ -161,7 +171,7 @@ export function MainScreen() {
               style={[styles.tabBody, i !== index && styles.hidden]}
               testID={`shell-tab-${i}`}
             >
-              {allBuilt || builtFirst.includes(i) ? <Screen /> : null}
+              {bodiesShown && (allBuilt || builtFirst.includes(i)) ? <Screen /> : null}
             </View>
           ))}
         </View>

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { sandboxServer, withSandbox } from '../../../../sandbox/node';
 import { forgetEarlyRepliesForTests } from '../../../apis/early_replies';
 import { PreferenceUtils } from '../../../config/preference_utils';
+import { navigationRef } from '../../../navigation/navigation';
 import { crashReporter } from '../../../platform/crash_reports';
 import { renderApp } from '../../../testing/render_app';
 import { localizationFor } from '../../../translations/localization';
@@ -68,6 +69,11 @@ test('with a stored login the checks and the home requests run during the splash
   await wait(SECOND_SPLASH_MS - 1);
   expect(screen.getByTestId('splash-second')).toBeTruthy();
   expect(stackNames()).not.toContain('/main-screen');
+  // The shell is built meanwhile, out of sight and off the stack.
+  const ahead = (
+    navigationRef.getRootState() as { preloadedRoutes?: { key: string; name: string }[] }
+  ).preloadedRoutes;
+  expect(ahead?.map((r) => r.name)).toEqual(['/main-screen']);
   const homeRequests = [
     'home_listv3',
     'promational_productv4',
@@ -80,12 +86,15 @@ test('with a stored login the checks and the home requests run during the splash
 
   await wait(1);
   expect(stackNames()).toEqual(['/main-screen']);
+  // The very shell built ahead is the one shown.
+  expect(navigationRef.getRootState()?.routes[0].key).toBe(ahead?.[0].key);
   expect(await screen.findByTestId('home-hero')).toBeTruthy();
   await wait(0);
-  // The home took the replies asked for during the splash: nothing was asked twice.
+  // The home took the replies asked for during the splash: nothing was asked twice. The
+  // products tab, built out of sight with the shell, asks for its own featured list.
   const paths = sent.map((r) => r.path);
   const asked = (path: string) => paths.filter((p) => p === path).length;
-  expect(homeRequests.concat('sitesList', 'getMe').map(asked)).toEqual([1, 1, 1, 1, 1, 1, 1]);
+  expect(homeRequests.concat('sitesList', 'getMe').map(asked)).toEqual([1, 1, 2, 1, 1, 1, 1]);
   expect(sent.slice(beforeEnd).map((r) => r.path)).not.toEqual(
     expect.arrayContaining(['order_stats']),
   );

@@ -15,7 +15,7 @@ import { sp } from '../../../theme/sizes';
 import { PageFrame } from '../../custom_widgets/page_frame';
 import { INTERNAL_PAGES } from '../../internal_pages';
 import { preloadHomeSheets } from '../home/home_screen';
-import { preloadShellTabs } from '../main_screen/main_screen';
+import { MAIN_ROUTE, preloadShellTabs } from '../main_screen/main_screen';
 import {
   beginStartCheck,
   configureDeviceInfo,
@@ -133,6 +133,14 @@ export function SplashScreenSecond() {
     );
     const check = takeStartCheck(container);
     preloadAfterSplash();
+    // The shell (and its home) is built out of sight while the logo grows, so that it shows
+    // the moment the timer ends.
+    check.then(
+      (next) => {
+        if (next === MAIN_ROUTE) AppNavigator.preload(next);
+      },
+      () => undefined,
+    );
     const timer = setTimeout(() => {
       markSplashTimersEnded();
       void route(check);
