@@ -49,8 +49,9 @@ test('the first splash frame is in the page before any script; the home, built o
   await expect(secondSplash).toHaveCount(0);
   await expect(page.locator('[data-testid="home-hero"][data-built-ahead="yes"]')).toBeVisible();
   // Besides the start bundle, only what the splash loads ahead: the guest's screens after it,
-  // the shell's other tabs, the home's sheets and the code they share (the prescription sheet,
-  // which the cart and the products tab draw too, is in there). No other screen.
+  // the shell with its home, the shell's other tabs, the home's sheets and the code they share
+  // (the prescription sheet, which the cart and the products tab draw too, is in there). No
+  // other screen.
   const fileName = (path: string) =>
     path
       .split('/')
@@ -64,6 +65,7 @@ test('the first splash frame is in the page before any script; the home, built o
       'onboarding_screen',
       'pre_login_screen',
       'login_screen',
+      'main_screen',
       'products_screen',
       'profile_screen',
       'bottom_sheet_hours',

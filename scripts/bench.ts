@@ -3,8 +3,8 @@
  * median of several page loads in headless chromium (390x844):
  * - the first text of a bare React Native web app built from the project's own packages
  *   (one screen, one text), and the app's first frame (its splash logo), with their ratio;
- * - the time from the end of the splash timers to the home drawn with its data, for a
- *   customer with a stored login, without and with 100 ms of network latency;
+ * - the time from the end of the splash timers to the home drawn with its data (laid out and
+ *   painted), for a customer with a stored login, without and with 100 ms of network latency;
  * - the JavaScript the page loads at start (the scripts of its HTML), gzipped, and all of it;
  * - the long tasks between the first frame and the home drawn.
  * Run through `npm run bench`; it asserts nothing.
@@ -134,13 +134,15 @@ const PROBE = `(() => {
       probe.timersEnded = mark ? mark.startTime : now;
     }
     if (
-      Number.isNaN(probe.homeReady) &&
       shown('[data-testid="home-hero"]') &&
       shown('[data-testid="product-strip"] [data-testid="product-picture"]')
     ) {
-      probe.homeReady = now;
+      // The frame that has it is laid out and painted once this callback has returned: the
+      // home counts as drawn when the next frame begins.
+      requestAnimationFrame(() => (probe.homeReady = performance.now()));
+      return;
     }
-    if (Number.isNaN(probe.homeReady)) requestAnimationFrame(check);
+    requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 })();`;

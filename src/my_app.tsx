@@ -16,7 +16,7 @@ import { navigationRef, registerInternalScreen, UnknownRouteError } from './navi
 import { ROUTE_NAMES, type RouteName } from './navigation/route_names';
 import { appLinking } from './navigation/linking';
 import { AREA_ROUTES } from './navigation/routes';
-import { GUEST_START_ROUTES } from './navigation/routes/start';
+import { GUEST_START_ROUTES, HOME_ENTRY, SHELL_ENTRY } from './navigation/routes/start';
 import { eagerScreen, type ScreenEntry } from './navigation/screen_entry';
 import { crashReporter } from './platform/crash_reports';
 import { deviceLocale } from './platform/device_locale';
@@ -40,8 +40,6 @@ import { ErrorBoundary } from './ui/custom_widgets/error_boundary';
 import { LoadingOverlayHost } from './ui/custom_widgets/loading_overlay';
 import { ScreenFailure } from './ui/custom_widgets/screen_failure';
 import { INTERNAL_PAGES } from './ui/internal_pages';
-import { HOME_ROUTE, HomeScreen } from './ui/screens/home/home_screen';
-import { MAIN_ROUTE, MainScreen } from './ui/screens/main_screen/main_screen';
 import { PlaceholderScreen } from './ui/screens/placeholder/placeholder_screen';
 import {
   SPLASH_ROUTE,
@@ -54,8 +52,8 @@ const Stack = createNativeStackNavigator();
 
 /**
  * The screens of the start road (the splash, the onboarding, the welcome, the login form, the
- * shell and the home). The splash, the shell and the home are built into the start bundle;
- * the guest's screens after the splash load while the splash shows (`GUEST_START_ROUTES`).
+ * shell and the home). Only the splash is built into the start bundle; the others load while
+ * the splash shows (`GUEST_START_ROUTES`, `SHELL_ENTRY`, `HOME_ENTRY`).
  * Each screen's file says its route name; every other screen is in an area file
  * (`AREA_ROUTES`) and loads when first opened.
  */
@@ -63,8 +61,8 @@ export const START_ROUTES: readonly ScreenEntry[] = [
   eagerScreen(SPLASH_ROUTE, SplashScreen),
   eagerScreen(SPLASH_SECOND_ROUTE, SplashScreenSecond),
   ...GUEST_START_ROUTES,
-  eagerScreen(MAIN_ROUTE, MainScreen),
-  eagerScreen(HOME_ROUTE, HomeScreen),
+  SHELL_ENTRY,
+  HOME_ENTRY,
 ];
 
 /** Every screen entry: the start road's, then the areas'; a route has at most one entry. */

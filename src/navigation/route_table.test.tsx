@@ -160,12 +160,10 @@ eachLazy(lazyEntries.map((entry) => [entry.route, entry] as const))(
   },
 );
 
-test('of the start road, the splash, the shell and the home are built into the start bundle', () => {
+test('of the start road, only the splash is built into the start bundle', () => {
   expect(START_ROUTES.filter((entry) => entry.module === undefined).map((e) => e.route)).toEqual([
     '/splash-screen',
     '/splash-screen-second',
-    '/main-screen',
-    '/home-screen',
   ]);
 });
 

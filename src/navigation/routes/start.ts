@@ -20,3 +20,19 @@ export const GUEST_START_ROUTES: readonly ScreenEntry[] = [
     'LoginScreen',
   ),
 ];
+
+/**
+ * The shell and its home tab, out of the start bundle too: their code loads as the second
+ * splash opens, and for a signed-in customer the shell is then built out of sight, so that it
+ * shows the moment the splash ends.
+ */
+export const SHELL_ENTRY: ScreenEntry = lazyScreen(
+  '/main-screen',
+  () => import('../../ui/screens/main_screen/main_screen'),
+  'MainScreen',
+);
+export const HOME_ENTRY: ScreenEntry = lazyScreen(
+  '/home-screen',
+  () => import('../../ui/screens/home/home_screen'),
+  'HomeScreen',
+);

@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useState,
   type ReactElement,
   type ReactNode,
@@ -119,7 +120,12 @@ export function useOwnSideDrawer(): SideDrawerControl {
   const [visible, setVisible] = useState(false);
   const open = useCallback(() => setVisible(true), []);
   const close = useCallback(() => setVisible(false), []);
-  return { open, close, visible, element: <SideDrawer visible={visible} onClose={close} /> };
+  // The same control while the drawer neither opens nor closes: the pages that read it (through
+  // `SideDrawerHost`) are not drawn again with the page that owns it.
+  return useMemo(
+    () => ({ open, close, visible, element: <SideDrawer visible={visible} onClose={close} /> }),
+    [open, close, visible],
+  );
 }
 
 const DrawerHostContext = createContext<SideDrawerControl | null>(null);

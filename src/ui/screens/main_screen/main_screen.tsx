@@ -1,4 +1,5 @@
 import {
+  memo,
   startTransition,
   useDeferredValue,
   useEffect,
@@ -16,7 +17,7 @@ import { useTranslate } from '../../../translations/localization';
 import { PageFrame } from '../../custom_widgets/page_frame';
 import { SideDrawerHost, useOwnSideDrawer } from '../../custom_widgets/side_drawer';
 import { lazyPart, type LazyPart } from '../../../navigation/screen_entry';
-import { HomeScreen } from '../home/home_screen';
+import { HomeScreen, preloadHomeSheets } from '../home/home_screen';
 import { ConvexBottomBar, type ConvexTab } from './convex_bottom_bar';
 
 interface ShellTab {
@@ -60,6 +61,11 @@ export const LAZY_TABS: readonly LazyPart[] = [PRODUCTS_TAB, PROFILE_TAB];
 /** Loads the code of the tabs after the home; a failure is left to the tab's drawing. */
 export function preloadShellTabs(): Promise<void> {
   return Promise.all(LAZY_TABS.map((tab) => tab.preload())).then(() => undefined);
+}
+
+/** Loads the code of the shell's parts that show later: the other tabs and the home's sheets. */
+export function preloadShellParts(): Promise<void> {
+  return Promise.all([preloadShellTabs(), preloadHomeSheets()]).then(() => undefined);
 }
 
 const TABS: readonly ShellTab[] = [
@@ -106,6 +112,14 @@ function whenIdle(work: () => void): () => void {
   const id = setTimeout(work, 0);
   return () => clearTimeout(id);
 }
+
+/**
+ * A tab's body, drawn again only when its own state or what it reads changes, not each time
+ * the shell is (the shell built ahead during the splash is drawn again as it shows).
+ */
+const TabBody = memo(function TabBody({ Screen }: { Screen: ComponentType }) {
+  return <Screen />;
+});
 
 /** A swipe that starts this close to the left edge opens the side drawer. */
 const EDGE = 20;
@@ -171,7 +185,9 @@ export function MainScreen() {
               style={[styles.tabBody, i !== index && styles.hidden]}
               testID={`shell-tab-${i}`}
             >
-              {bodiesShown && (allBuilt || builtFirst.includes(i)) ? <Screen /> : null}
+              {bodiesShown && (allBuilt || builtFirst.includes(i)) ? (
+                <TabBody Screen={Screen} />
+              ) : null}
             </View>
           ))}
         </View>

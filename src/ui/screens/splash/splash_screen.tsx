@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, Text } from 'react-native';
 
 import { MyApplication } from '../../../config/MyApplication';
 import { AppNavigator } from '../../../navigation/navigation';
-import { GUEST_START_ROUTES } from '../../../navigation/routes/start';
+import { GUEST_START_ROUTES, SHELL_ENTRY } from '../../../navigation/routes/start';
 import { crashReporter } from '../../../platform/crash_reports';
 import { hideHtmlSplash, markSplashTimersEnded } from '../../../platform/web_start';
 import { useAppContainer } from '../../../providers/app_container';
@@ -14,8 +14,7 @@ import { poppins } from '../../../theme/theme';
 import { sp } from '../../../theme/sizes';
 import { PageFrame } from '../../custom_widgets/page_frame';
 import { INTERNAL_PAGES } from '../../internal_pages';
-import { preloadHomeSheets } from '../home/home_screen';
-import { MAIN_ROUTE, preloadShellTabs } from '../main_screen/main_screen';
+import type { preloadShellParts } from '../main_screen/main_screen';
 import {
   beginStartCheck,
   configureDeviceInfo,
@@ -54,10 +53,15 @@ const EASE_IN = Easing.in(Easing.ease);
  * It waits for the second splash, so that the start check's requests (begun by the first)
  * are not queued behind these files on a slow network.
  */
-function preloadAfterSplash(): void {
+function preloadAfterSplash(): Promise<void> {
   for (const entry of GUEST_START_ROUTES) void entry.preload?.();
-  void preloadShellTabs();
-  void preloadHomeSheets();
+  const shell = SHELL_ENTRY.preload!();
+  // Once the shell's code is in, the code of its parts that show later.
+  shell
+    .then(() => SHELL_ENTRY.module!())
+    .then((loaded) => (loaded.preloadShellParts as typeof preloadShellParts)())
+    .catch(() => undefined);
+  return shell;
 }
 
 /**
@@ -132,12 +136,12 @@ export function SplashScreenSecond() {
       crashReporter.recordError(error, { reason: 'device id' }),
     );
     const check = takeStartCheck(container);
-    preloadAfterSplash();
+    const shellLoaded = preloadAfterSplash();
     // The shell (and its home) is built out of sight while the logo grows, so that it shows
     // the moment the timer ends.
-    check.then(
-      (next) => {
-        if (next === MAIN_ROUTE) AppNavigator.preload(next);
+    Promise.all([check, shellLoaded]).then(
+      ([next]) => {
+        if (next === SHELL_ENTRY.route) AppNavigator.preload(next);
       },
       () => undefined,
     );
