@@ -275,7 +275,7 @@ async function main() {
         `home with its data after the splash timers (${latency} ms latency): median ${median(afterTimers).toFixed(0)} ms (runs: ${afterTimers.map((t) => t.toFixed(0)).join(', ')})`,
       );
       console.log(
-        `long tasks between the first frame and the home (${latency} ms latency): longest median ${median(longest).toFixed(0)} ms, tasks over 50 ms per load: median ${median(over50)}`,
+        `long tasks between the first frame and the home (${latency} ms latency): longest median ${median(longest).toFixed(0)} ms, longest of all ${RUNS} loads ${Math.max(...longest).toFixed(0)} ms; tasks over 50 ms: median ${median(over50)} per load, ${over50.reduce((a, b) => a + b, 0)} in all loads`,
       );
     }
   } finally {

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { MyApplication } from '../../../config/MyApplication';
 import { AppNavigator } from '../../../navigation/navigation';
@@ -104,6 +104,26 @@ export function SplashScreen() {
   );
 }
 
+const TYPE_WEIGHTS = ['400', '500', '600', '700'] as const;
+const TYPE_SAMPLE = 'Aa Bb Cc Mm Qq Zz 0123456789 € % àèéìòù ÀÈÉ';
+
+/**
+ * A line in each of the app's type faces, laid out but neither seen nor read out: the browser
+ * gets each face ready while the splash shows, rather than in the frame that draws the first
+ * page of text (the home after the splash would otherwise take that time at once).
+ */
+function TypeFacesAhead() {
+  return (
+    <View style={styles.typeFaces} aria-hidden pointerEvents="none">
+      {TYPE_WEIGHTS.map((weight) => (
+        <Text key={weight} style={poppins(weight)}>
+          {TYPE_SAMPLE}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
 /**
  * The second splash: while the logo grows it records the device, loads the sites and checks
  * the stored login, then opens the shell, the site chooser or the onboarding.
@@ -159,6 +179,7 @@ export function SplashScreenSecond() {
       <Animated.View style={{ transform: [{ scale }] }}>
         <Image source={LOGO} style={styles.logo} contentFit="contain" accessibilityLabel="logo" />
       </Animated.View>
+      <TypeFacesAhead />
       {failed ? (
         <Text
           accessibilityRole="button"
@@ -178,5 +199,6 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   firstColumn: { flex: 1, alignItems: 'center' },
   logo: { width: 250, height: 250 },
+  typeFaces: { position: 'absolute', top: 0, left: 0, opacity: 0 },
   retry: { ...poppins('600'), fontSize: sp(16), marginTop: sp(24), padding: sp(8) },
 });
