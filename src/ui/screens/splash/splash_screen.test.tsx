@@ -116,6 +116,28 @@ test.each([
   unmount();
 });
 
+test('a stored login checked only after the timers opens one shell, as the check ends', async () => {
+  await storeLogin();
+  sandboxServer.use(
+    // Answered late, by the sandbox's own handler.
+    http.get('*/api/getMe', async () => {
+      await new Promise((resolve) => setTimeout(resolve, END + 500));
+    }),
+  );
+  const { unmount } = await renderApp({ initialRoute: '/splash-screen' });
+  await wait(END);
+  expect(stackNames()).toEqual(['page:splash-second']);
+  await wait(500);
+  await wait(0);
+  expect(stackNames()).toEqual(['/main-screen']);
+  await wait(100);
+  // Nothing is built ahead once the shell is open: the one shell is the one on screen.
+  const state = navigationRef.getRootState() as { preloadedRoutes?: unknown[] };
+  expect(state.preloadedRoutes ?? []).toEqual([]);
+  expect(screen.getAllByTestId('home-hero')).toHaveLength(1);
+  unmount();
+});
+
 test('without a stored login the onboarding opens exactly when the second timer ends', async () => {
   const sent = recordRequests();
   const { unmount } = await renderApp({ initialRoute: '/splash-screen' });

@@ -158,18 +158,23 @@ export function SplashScreenSecond() {
     const check = takeStartCheck(container);
     const shellLoaded = preloadAfterSplash();
     // The shell (and its home) is built out of sight while the logo grows, so that it shows
-    // the moment the timer ends.
+    // the moment the timer ends. A check that ends later opens the shell as it ends.
+    let ended = false;
     Promise.all([check, shellLoaded]).then(
       ([next]) => {
-        if (next === SHELL_ENTRY.route) AppNavigator.preload(next);
+        if (!ended && next === SHELL_ENTRY.route) AppNavigator.preload(next);
       },
       () => undefined,
     );
     const timer = setTimeout(() => {
+      ended = true;
       markSplashTimersEnded();
       void route(check);
     }, SECOND_SPLASH_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      ended = true;
+      clearTimeout(timer);
+    };
     // The start routing runs once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
