@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { MyApplication } from '../../../config/MyApplication';
 import { AppNavigator } from '../../../navigation/navigation';
@@ -110,7 +110,8 @@ const TYPE_SAMPLE = 'Aa Bb Cc Mm Qq Zz 0123456789 € % àèéìòù ÀÈÉ';
 /**
  * A line in each of the app's type faces, laid out but neither seen nor read out: the browser
  * gets each face ready while the splash shows, rather than in the frame that draws the first
- * page of text (the home after the splash would otherwise take that time at once).
+ * page of text (the home after the splash would otherwise take that time at once). Only the
+ * web build needs it.
  */
 function TypeFacesAhead() {
   return (
@@ -184,7 +185,7 @@ export function SplashScreenSecond() {
       <Animated.View style={{ transform: [{ scale }] }}>
         <Image source={LOGO} style={styles.logo} contentFit="contain" accessibilityLabel="logo" />
       </Animated.View>
-      <TypeFacesAhead />
+      {Platform.OS === 'web' ? <TypeFacesAhead /> : null}
       {failed ? (
         <Text
           accessibilityRole="button"
