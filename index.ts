@@ -16,7 +16,6 @@ runInSteps([
   () => require('./src/providers/app_container'),
   () => require('./src/ui/custom_widgets/page_frame'),
   () => require('./src/ui/screens/splash/splash_screen'),
-  () => require('./src/navigation/navigation'),
   () => require('./src/my_app'),
   // The device's language, whose first lookup reads the system's locale data.
   () =>

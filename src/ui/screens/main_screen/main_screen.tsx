@@ -58,14 +58,14 @@ const PROFILE_TAB = lazyPart('profile tab', () => import('../profile_screen'), '
 
 export const LAZY_TABS: readonly LazyPart[] = [PRODUCTS_TAB, PROFILE_TAB];
 
-/** Loads the code of the tabs after the home; a failure is left to the tab's drawing. */
-export function preloadShellTabs(): Promise<void> {
-  return Promise.all(LAZY_TABS.map((tab) => tab.preload())).then(() => undefined);
-}
-
-/** Loads the code of the shell's parts that show later: the other tabs and the home's sheets. */
+/**
+ * Loads the code of the shell's parts that show later: the other tabs and the home's sheets.
+ * A failure is left to the drawing of the part.
+ */
 export function preloadShellParts(): Promise<void> {
-  return Promise.all([preloadShellTabs(), preloadHomeSheets()]).then(() => undefined);
+  return Promise.all([...LAZY_TABS.map((tab) => tab.preload()), preloadHomeSheets()]).then(
+    () => undefined,
+  );
 }
 
 const TABS: readonly ShellTab[] = [
