@@ -47,7 +47,7 @@ function tabNotAvailable(labelKey: string): ComponentType {
 
 /**
  * The bodies of the tabs after the home: out of the start bundle, loaded once the start has
- * begun (`preloadShellTabs`), long before the shell builds them.
+ * begun (`preloadShellParts`), long before the shell builds them.
  */
 const PRODUCTS_TAB = lazyPart(
   'products tab',
