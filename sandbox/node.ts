@@ -14,3 +14,17 @@ export function withSandbox(): void {
   });
   afterAll(() => sandboxServer.close());
 }
+
+/**
+ * A resolver that answers the first `times` requests with `status` and then lets the
+ * sandbox's own handler answer. Reads are tried twice before a screen shows a failure, so a
+ * test of a failed read fails them both.
+ */
+export function failFirst(times: number, status = 500) {
+  let left = times;
+  return () => {
+    if (left <= 0) return undefined;
+    left -= 1;
+    return new Response('down', { status });
+  };
+}

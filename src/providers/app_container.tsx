@@ -1,6 +1,8 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { createContext, useContext, type ReactNode } from 'react';
 
 import { flavorProvider, type Flavor } from '../models/flavor';
+import { createQueryClient } from '../state/queries/query_client';
 import { AppProvider } from './app_provider';
 import { AuthProvider } from './auth_provider';
 import { CartProvider } from './cart_provider';
@@ -26,6 +28,8 @@ export class AppContainer {
   readonly sitesProvider = new SitesProvider();
   readonly timeTableProvider: TimeTableProvider;
   readonly contactsProvider: ContactsProvider;
+  /** The one cache of server data; the sign-out empties it. */
+  readonly queryClient: QueryClient = createQueryClient();
   /** Rebuilt at every change of the login state; see `notificationsProvider`. */
   readonly notificationsHolder = new NotificationsHolder();
   private notificationsModel: NotificationsModel | null = null;
@@ -49,8 +53,12 @@ export class AppContainer {
     return this.authProvider.logout();
   }
 
-  /** What the signed-out customer leaves in memory: cart, lists, notifications. */
+  /** What the signed-out customer leaves in memory: server data, cart, lists, notifications. */
   private forgetCustomer(): void {
+    // Reads still on their way are dropped with the cache: no reply of the customer who left
+    // is ever drawn for the next one.
+    void this.queryClient.cancelQueries();
+    this.queryClient.clear();
     this.cartProvider.emptyCart();
     this.therapiesProvider.resetForNewLogin();
     this.medCabProvider.resetForNewLogin();
@@ -75,6 +83,7 @@ export class AppContainer {
 
   dispose(): void {
     this.unsubscribe.forEach((undo) => undo());
+    this.queryClient.clear();
     this.notificationsModel?.dispose();
     this.notificationsModel = null;
     for (const p of [
@@ -110,7 +119,11 @@ export function AppContainerScope({
   container: AppContainer;
   children: ReactNode;
 }) {
-  return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;
+  return (
+    <ContainerContext.Provider value={container}>
+      <QueryClientProvider client={container.queryClient}>{children}</QueryClientProvider>
+    </ContainerContext.Provider>
+  );
 }
 
 export function useAppContainer(): AppContainer {

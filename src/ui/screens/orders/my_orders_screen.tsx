@@ -1,15 +1,13 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ApisNew } from '../../../apis/apisNew';
-import type { Order } from '../../../models';
-import { useFlavor, useProvider } from '../../../providers/app_container';
+import { useProvider } from '../../../providers/app_container';
+import { useOrdersList } from '../../../state/queries/orders';
 import { hp } from '../../../theme/sizes';
 import { useTranslate } from '../../../translations/localization';
 import { LoadView } from '../../custom_widgets/load_view';
 import { NoData } from '../../custom_widgets/no_data';
 import { NoUser } from '../../custom_widgets/no_user';
 import { PageFrame } from '../../custom_widgets/page_frame';
-import { useLoad } from '../../custom_widgets/use_load';
 import { OrderTile } from './order_tile';
 import { StatusTabs } from './status_tabs';
 
@@ -40,23 +38,8 @@ export function MyOrdersScreen() {
 /** The orders of one state, newest first (the server lists them oldest first). */
 export function MyOrdersTab({ type }: { type: string }) {
   const t = useTranslate();
-  const flavor = useFlavor();
   const user = useProvider((c) => c.authProvider).user;
-  const userId = user?.userId;
-  const load = useLoad<Order[]>(
-    user
-      ? async () => {
-          const orders = await new ApisNew().getOrders({
-            user_id: userId ?? null,
-            pharmacy_id: flavor.pharmacyId,
-            type,
-          });
-          return [...orders].reverse();
-        }
-      : null,
-    [userId, type, flavor.pharmacyId],
-    'orders list',
-  );
+  const load = useOrdersList(type);
   if (!user) return <NoUser />;
   return (
     <LoadView

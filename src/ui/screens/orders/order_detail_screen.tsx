@@ -2,10 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ApisNew } from '../../../apis/apisNew';
 import type { Order } from '../../../models';
 import { isInteger, requireArgument } from '../../../navigation/navigation';
-import { useFlavor, useProvider } from '../../../providers/app_container';
+import { useProvider } from '../../../providers/app_container';
+import { useOrderDetail } from '../../../state/queries/orders';
 import { AppColors } from '../../../theme/colors';
 import { hp, sp } from '../../../theme/sizes';
 import { poppins } from '../../../theme/theme';
@@ -16,7 +16,6 @@ import { LoadView } from '../../custom_widgets/load_view';
 import { NoData } from '../../custom_widgets/no_data';
 import { NoUser } from '../../custom_widgets/no_user';
 import { PageFrame } from '../../custom_widgets/page_frame';
-import { useLoad } from '../../custom_widgets/use_load';
 import { OrderLine } from './order_line';
 import { orderStatusDescription } from './order_texts';
 
@@ -27,21 +26,8 @@ export function OrderDetailScreen() {
   const t = useTranslate();
   const route = useRoute();
   const orderId = requireArgument(route, isInteger, 'an order id (integer)');
-  const flavor = useFlavor();
-  // Read once: the page belongs to the customer who opened it.
   const user = useProvider((c) => c.authProvider).user;
-  const load = useLoad<Order | null>(
-    user
-      ? () =>
-          new ApisNew().getOrderById({
-            order_id: orderId,
-            user_id: user.userId ?? null,
-            pharmacy_id: flavor.pharmacyId,
-          })
-      : null,
-    [orderId, user, flavor.pharmacyId],
-    'order detail',
-  );
+  const load = useOrderDetail(orderId);
   return (
     <PageFrame title={t('order_details')} bodyStyle={styles.page}>
       {user ? (

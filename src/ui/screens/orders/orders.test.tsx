@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { sandboxServer, withSandbox } from '../../../../sandbox/node';
+import { failFirst, sandboxServer, withSandbox } from '../../../../sandbox/node';
 import { OrderProduct } from '../../../models';
 import { AppContainer } from '../../../providers/app_container';
 import { testFlavor } from '../../../testing/fixtures';
@@ -85,11 +85,7 @@ describe('my orders', () => {
   });
 
   test('a failed list is a failure with retry, not an empty tab', async () => {
-    sandboxServer.use(
-      http.get('*/api/myorders_list', () => new HttpResponse('down', { status: 500 }), {
-        once: true,
-      }),
-    );
+    sandboxServer.use(http.get('*/api/myorders_list', failFirst(2)));
     const { unmount } = await open('/my-orders-screen');
     expect(await screen.findByTestId('load-failure')).toBeTruthy();
     expect(screen.queryByText('Non hai ancora ordini')).toBeNull();

@@ -1,0 +1,67 @@
+import { queryOptions, skipToken } from '@tanstack/react-query';
+
+import { ApisNew } from '../../apis/apisNew';
+import type { Order } from '../../models';
+import type { Flavor } from '../../models/flavor';
+import { useFlavor, useProvider } from '../../providers/app_container';
+import { useQueryLoad } from './load';
+import { STALE_TIME } from './query_client';
+
+/** The keys of the customer's orders; every key names the customer it belongs to. */
+export const orderKeys = {
+  all: ['orders'] as const,
+  lists: (userId: number | null) => ['orders', 'list', userId] as const,
+  list: (userId: number | null, type: string) => ['orders', 'list', userId, type] as const,
+  detail: (userId: number | null, orderId: number) =>
+    ['orders', 'detail', userId, orderId] as const,
+};
+
+/** The orders of one state, newest first (the server lists them oldest first). */
+export function ordersListQuery(flavor: Flavor, userId: number | null, type: string) {
+  return queryOptions({
+    queryKey: orderKeys.list(userId, type),
+    queryFn:
+      userId === null
+        ? skipToken
+        : async (): Promise<Order[]> => {
+            const orders = await new ApisNew().getOrders({
+              user_id: userId,
+              pharmacy_id: flavor.pharmacyId,
+              type,
+            });
+            return [...orders].reverse();
+          },
+    staleTime: STALE_TIME.own,
+    meta: { reason: 'orders list' },
+  });
+}
+
+/** One order; null when the server does not answer it with 200. */
+export function orderDetailQuery(flavor: Flavor, userId: number | null, orderId: number) {
+  return queryOptions({
+    queryKey: orderKeys.detail(userId, orderId),
+    queryFn:
+      userId === null
+        ? skipToken
+        : (): Promise<Order | null> =>
+            new ApisNew().getOrderById({
+              order_id: orderId,
+              user_id: userId,
+              pharmacy_id: flavor.pharmacyId,
+            }),
+    staleTime: STALE_TIME.own,
+    meta: { reason: 'order detail' },
+  });
+}
+
+function useUserId(): number | null {
+  return useProvider((c) => c.authProvider).user?.userId ?? null;
+}
+
+export function useOrdersList(type: string) {
+  return useQueryLoad(ordersListQuery(useFlavor(), useUserId(), type));
+}
+
+export function useOrderDetail(orderId: number) {
+  return useQueryLoad(orderDetailQuery(useFlavor(), useUserId(), orderId));
+}
