@@ -2,11 +2,13 @@ import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './account';
 import { assetHandlers } from './assets';
+import { bannerHandlers } from './banners';
 import { catalogueHandlers } from './catalogue';
 
 /** Every endpoint the sandbox pharmacy server answers. */
 export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...catalogueHandlers,
+  ...bannerHandlers,
   ...assetHandlers,
 ];
