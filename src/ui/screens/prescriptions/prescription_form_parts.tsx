@@ -4,6 +4,7 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { optionalArgument } from '../../../navigation/navigation';
+import type { PickedImage } from '../../../platform/image_picker';
 import { useBrandColors } from '../../../theme/brand_colors';
 import { AppColors } from '../../../theme/colors';
 import { sp } from '../../../theme/sizes';
@@ -12,11 +13,12 @@ import { useTranslate } from '../../../translations/localization';
 import { BottomSheet } from '../../custom_widgets/bottom_sheet';
 import { FirstOptionButton } from '../../custom_widgets/buttons';
 import { ExpandableCard } from '../../custom_widgets/expandable_card';
-import { OutlinedField } from '../../custom_widgets/notes_field';
+import { NotesField, OutlinedField } from '../../custom_widgets/notes_field';
 import { PageFrame } from '../../custom_widgets/page_frame';
 import { AgreementRow, FormHeading } from '../../custom_widgets/request_form_parts';
 import type { InfoSheetProps } from './bottom_sheet_info_prescription';
 import { PharmaHeader } from './pharma_header';
+import { PrescriptionExpandableRed } from './prescription_expandable_red';
 import { ElectronicPrescriptionIcon } from './prescription_form_pictures';
 import { codeFieldText, isPrescriptionFormArgument } from './prescription_rules';
 
@@ -34,25 +36,41 @@ export function useAddToCart(): boolean {
   return addToCart;
 }
 
+/** The photo, the consent and the send of the form (`usePrescriptionSend`). */
+export interface PrescriptionFormState {
+  photo: PickedImage | null;
+  setPhoto: (photo: PickedImage | null) => void;
+  agreementAccepted: boolean;
+  setAgreementAccepted: (accepted: boolean) => void;
+  send: () => void;
+}
+
 /**
- * The page of a prescription form: its header, the heading of the form with the information
- * icon that opens `InfoSheet`, the form's own content, the consent row and the send button.
+ * The page of a prescription form, top to bottom: its header; the heading of the form with the
+ * information icon that opens `InfoSheet`; the form's `electronic` prescription card; the photo
+ * card; under "add details" the form's own `details` and the notes field; the consent row and
+ * the send button.
  */
 export function PrescriptionFormFrame({
   header,
   InfoSheet,
-  agreementAccepted,
-  onAgreementChange,
-  onSend,
-  children,
+  electronic,
+  details,
+  notes,
+  onNotesChange,
+  form,
+  reason,
   testID,
 }: {
   header: { title: string; subtitle: string; picture: number };
   InfoSheet: ComponentType<InfoSheetProps>;
-  agreementAccepted: boolean;
-  onAgreementChange: (accepted: boolean) => void;
-  onSend: () => void;
-  children: ReactNode;
+  electronic: ReactNode;
+  details?: ReactNode;
+  notes: string;
+  onNotesChange: (notes: string) => void;
+  form: PrescriptionFormState;
+  /** Names the form in crash reports. */
+  reason: string;
   testID: string;
 }) {
   const t = useTranslate();
@@ -60,6 +78,7 @@ export function PrescriptionFormFrame({
   const [infoOpen, setInfoOpen] = useState(false);
   const closeInfo = () => setInfoOpen(false);
   const infoLabel = t('info_send_Recipes');
+  const preferences = t('indicates_preferences');
   return (
     <PageFrame
       title={t('submit_recipe')}
@@ -85,9 +104,24 @@ export function PrescriptionFormFrame({
             <MaterialIcons name="info-outline" size={24} color={AppColors.icon} />
           </Pressable>
         </View>
-        {children}
-        <AgreementRow value={agreementAccepted} onChange={onAgreementChange} />
-        <FirstOptionButton onTap={onSend} />
+        {electronic}
+        <PrescriptionExpandableRed
+          image={form.photo}
+          onImagePicked={form.setPhoto}
+          onImageRemoved={() => form.setPhoto(null)}
+          reason={reason}
+        />
+        <FormHeading text={t('add_details')} />
+        {details}
+        <FieldLabel text={preferences} />
+        <NotesField
+          value={notes}
+          onChangeText={onNotesChange}
+          hint={t('Enter_notes_preferences')}
+          label={preferences}
+        />
+        <AgreementRow value={form.agreementAccepted} onChange={form.setAgreementAccepted} />
+        <FirstOptionButton onTap={form.send} />
         <View style={styles.end} />
       </ScrollView>
     </PageFrame>
@@ -138,12 +172,6 @@ export function CodeField({
       autoCorrect={false}
     />
   );
-}
-
-/** The heading "add details" of the form's second half. */
-export function DetailsHeading() {
-  const t = useTranslate();
-  return <FormHeading text={t('add_details')} />;
 }
 
 const styles = StyleSheet.create({

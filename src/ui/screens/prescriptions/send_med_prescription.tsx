@@ -4,18 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { useFlavor } from '../../../providers/app_container';
 import { pairedKey, useTranslate } from '../../../translations/localization';
 import { DropDownField } from '../../custom_widgets/drop_down_field';
-import { NotesField, OutlinedField } from '../../custom_widgets/notes_field';
+import { OutlinedField } from '../../custom_widgets/notes_field';
 import { BottomSheetInfoMedPrescription } from './bottom_sheet_info_prescription';
 import {
   CodeField,
-  DetailsHeading,
   ElectronicPrescriptionCard,
   FieldLabel,
   NUMBER_LABEL,
   PrescriptionFormFrame,
   useAddToCart,
 } from './prescription_form_parts';
-import { PrescriptionExpandableRed } from './prescription_expandable_red';
 import {
   DRUG_PREFERENCES,
   medicalBody,
@@ -58,70 +56,61 @@ export function SendMedPrescription() {
     body: (user, image) => medicalBody(user, flavor, fields, image),
     record: (id, photo) => medicalCartRecord(id, fields, photo),
   });
-  const preferencesLabel = t('indicates_preferences');
 
   return (
     <PrescriptionFormFrame
       testID="send-med-prescription"
+      reason="medical prescription"
       header={{
         title: t(pairedKey('send_medical_prescription', para)),
         subtitle: t(pairedKey('medical_prescription_subtitle', para)),
         picture: MEDICAL_PICTURE,
       }}
       InfoSheet={BottomSheetInfoMedPrescription}
-      agreementAccepted={form.agreementAccepted}
-      onAgreementChange={form.setAgreementAccepted}
-      onSend={form.send}
-    >
-      {electronicShown ? (
-        <ElectronicPrescriptionCard>
-          <FieldLabel text={NUMBER_LABEL} />
-          <View style={styles.numberRow}>
-            <View style={styles.prefix}>
-              <OutlinedField
-                label={t('prescription_prefix')}
-                value={fields.prefix}
-                onChangeText={(prefix) => set({ prefix })}
-              />
+      electronic={
+        electronicShown ? (
+          <ElectronicPrescriptionCard>
+            <FieldLabel text={NUMBER_LABEL} />
+            <View style={styles.numberRow}>
+              <View style={styles.prefix}>
+                <OutlinedField
+                  label={t('prescription_prefix')}
+                  value={fields.prefix}
+                  onChangeText={(prefix) => set({ prefix })}
+                />
+              </View>
+              <View style={styles.number}>
+                <OutlinedField
+                  label={NUMBER_LABEL}
+                  value={fields.number}
+                  onChangeText={(number) => set({ number })}
+                />
+              </View>
             </View>
-            <View style={styles.number}>
-              <OutlinedField
-                label={NUMBER_LABEL}
-                value={fields.number}
-                onChangeText={(number) => set({ number })}
-              />
-            </View>
-          </View>
-          <FieldLabel text={FISCAL_CODE_LABEL} />
-          <CodeField
-            label={FISCAL_CODE_LABEL}
-            value={fields.fiscalCode}
-            onChangeText={(fiscalCode) => set({ fiscalCode })}
+            <FieldLabel text={FISCAL_CODE_LABEL} />
+            <CodeField
+              label={FISCAL_CODE_LABEL}
+              value={fields.fiscalCode}
+              onChangeText={(fiscalCode) => set({ fiscalCode })}
+            />
+          </ElectronicPrescriptionCard>
+        ) : null
+      }
+      details={
+        <>
+          <FieldLabel text={t('indicates_preferences')} />
+          <DropDownField
+            label={t('drug_preference')}
+            value={fields.drugPreference}
+            items={DRUG_PREFERENCES}
+            onChange={(drugPreference) => set({ drugPreference })}
           />
-        </ElectronicPrescriptionCard>
-      ) : null}
-      <PrescriptionExpandableRed
-        image={form.photo}
-        onImagePicked={form.setPhoto}
-        onImageRemoved={() => form.setPhoto(null)}
-        reason="medical prescription"
-      />
-      <DetailsHeading />
-      <FieldLabel text={preferencesLabel} />
-      <DropDownField
-        label={t('drug_preference')}
-        value={fields.drugPreference}
-        items={DRUG_PREFERENCES}
-        onChange={(drugPreference) => set({ drugPreference })}
-      />
-      <FieldLabel text={preferencesLabel} />
-      <NotesField
-        value={fields.notes}
-        onChangeText={(notes) => set({ notes })}
-        hint={t('Enter_notes_preferences')}
-        label={preferencesLabel}
-      />
-    </PrescriptionFormFrame>
+        </>
+      }
+      notes={fields.notes}
+      onNotesChange={(notes) => set({ notes })}
+      form={form}
+    />
   );
 }
 

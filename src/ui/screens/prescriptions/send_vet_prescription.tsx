@@ -2,18 +2,16 @@ import { useState } from 'react';
 
 import { useFlavor } from '../../../providers/app_container';
 import { pairedKey, useTranslate } from '../../../translations/localization';
-import { NotesField, OutlinedField } from '../../custom_widgets/notes_field';
+import { OutlinedField } from '../../custom_widgets/notes_field';
 import { BottomSheetInfoVetPrescription } from './bottom_sheet_info_prescription';
 import {
   CodeField,
-  DetailsHeading,
   ElectronicPrescriptionCard,
   FieldLabel,
   NUMBER_LABEL,
   PrescriptionFormFrame,
   useAddToCart,
 } from './prescription_form_parts';
-import { PrescriptionExpandableRed } from './prescription_expandable_red';
 import { vetBody, vetCartRecord, vetRefusal, type VetFields } from './prescription_rules';
 import { usePrescriptionSend } from './use_prescription_send';
 
@@ -46,40 +44,28 @@ export function SendVetPrescription() {
   return (
     <PrescriptionFormFrame
       testID="send-vet-prescription"
+      reason="veterinary prescription"
       header={{
         title: t(pairedKey('submit_veterinary_recipe', para)),
         subtitle: t(pairedKey('submit_veterinary_des', para)),
         picture: VETERINARY_PICTURE,
       }}
       InfoSheet={BottomSheetInfoVetPrescription}
-      agreementAccepted={form.agreementAccepted}
-      onAgreementChange={form.setAgreementAccepted}
-      onSend={form.send}
-    >
-      <ElectronicPrescriptionCard>
-        <FieldLabel text={NUMBER_LABEL} />
-        <OutlinedField
-          label={NUMBER_LABEL}
-          value={fields.number}
-          onChangeText={(number) => set({ number })}
-        />
-        <FieldLabel text={PIN_LABEL} />
-        <CodeField label={PIN_LABEL} value={fields.pin} onChangeText={(pin) => set({ pin })} />
-      </ElectronicPrescriptionCard>
-      <PrescriptionExpandableRed
-        image={form.photo}
-        onImagePicked={form.setPhoto}
-        onImageRemoved={() => form.setPhoto(null)}
-        reason="veterinary prescription"
-      />
-      <DetailsHeading />
-      <FieldLabel text={t('indicates_preferences')} />
-      <NotesField
-        value={fields.notes}
-        onChangeText={(notes) => set({ notes })}
-        hint={t('Enter_notes_preferences')}
-        label={t('indicates_preferences')}
-      />
-    </PrescriptionFormFrame>
+      electronic={
+        <ElectronicPrescriptionCard>
+          <FieldLabel text={NUMBER_LABEL} />
+          <OutlinedField
+            label={NUMBER_LABEL}
+            value={fields.number}
+            onChangeText={(number) => set({ number })}
+          />
+          <FieldLabel text={PIN_LABEL} />
+          <CodeField label={PIN_LABEL} value={fields.pin} onChangeText={(pin) => set({ pin })} />
+        </ElectronicPrescriptionCard>
+      }
+      notes={fields.notes}
+      onNotesChange={(notes) => set({ notes })}
+      form={form}
+    />
   );
 }
