@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { openHome, storeLogin } from './helpers';
 
