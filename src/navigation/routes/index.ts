@@ -4,6 +4,7 @@ import { CATALOGUE_ROUTES } from './catalogue';
 import { CORE_ROUTES } from './core';
 import { ORDERS_ROUTES } from './orders';
 import { PHARMACY_ROUTES } from './pharmacy';
+import { PRESCRIPTION_ROUTES } from './prescriptions';
 import { PRODUCT_ROUTES } from './product';
 import { PROFILE_ROUTES } from './profile';
 import { SIGN_UP_ROUTES } from './sign_up';
@@ -21,4 +22,5 @@ export const AREA_ROUTES: readonly ScreenEntry[] = [
   ...CART_ROUTES,
   ...ORDERS_ROUTES,
   ...PHARMACY_ROUTES,
+  ...PRESCRIPTION_ROUTES,
 ];
