@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
+import { expect, test } from './fixtures';
 import { openHomeSignedIn } from './helpers';
 
 /** The web pages the app opened in a new tab, in order (recorded instead of opened). */
