@@ -4,6 +4,7 @@ import { accountHandlers } from './account';
 import { assetHandlers } from './assets';
 import { bannerHandlers } from './banners';
 import { catalogueHandlers } from './catalogue';
+import { documentHandlers } from './documents';
 import { prescriptionHandlers } from './prescriptions';
 
 /** Every endpoint the sandbox pharmacy server answers. */
@@ -12,5 +13,6 @@ export const handlers: RequestHandler[] = [
   ...catalogueHandlers,
   ...bannerHandlers,
   ...prescriptionHandlers,
+  ...documentHandlers,
   ...assetHandlers,
 ];

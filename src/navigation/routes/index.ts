@@ -2,6 +2,7 @@ import type { ScreenEntry } from '../screen_entry';
 import { CART_ROUTES } from './cart';
 import { CATALOGUE_ROUTES } from './catalogue';
 import { CORE_ROUTES } from './core';
+import { DOCUMENT_ROUTES } from './documents';
 import { ORDERS_ROUTES } from './orders';
 import { PHARMACY_ROUTES } from './pharmacy';
 import { PRESCRIPTION_ROUTES } from './prescriptions';
@@ -23,4 +24,5 @@ export const AREA_ROUTES: readonly ScreenEntry[] = [
   ...ORDERS_ROUTES,
   ...PHARMACY_ROUTES,
   ...PRESCRIPTION_ROUTES,
+  ...DOCUMENT_ROUTES,
 ];
