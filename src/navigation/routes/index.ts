@@ -5,6 +5,7 @@ import { CORE_ROUTES } from './core';
 import { ORDERS_ROUTES } from './orders';
 import { PRODUCT_ROUTES } from './product';
 import { PROFILE_ROUTES } from './profile';
+import { SERVICES_ROUTES } from './services';
 import { SIGN_UP_ROUTES } from './sign_up';
 
 /**
@@ -19,4 +20,5 @@ export const AREA_ROUTES: readonly ScreenEntry[] = [
   ...PRODUCT_ROUTES,
   ...CART_ROUTES,
   ...ORDERS_ROUTES,
+  ...SERVICES_ROUTES,
 ];

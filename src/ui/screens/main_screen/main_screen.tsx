@@ -54,9 +54,14 @@ const PRODUCTS_TAB = lazyPart(
   () => import('../products/products_screen'),
   'ProductsScreen',
 );
+const SERVICES_TAB = lazyPart(
+  'services tab',
+  () => import('../services/services_screen'),
+  'ServicesScreen',
+);
 const PROFILE_TAB = lazyPart('profile tab', () => import('../profile_screen'), 'ProfileScreen');
 
-export const LAZY_TABS: readonly LazyPart[] = [PRODUCTS_TAB, PROFILE_TAB];
+export const LAZY_TABS: readonly LazyPart[] = [PRODUCTS_TAB, SERVICES_TAB, PROFILE_TAB];
 
 /**
  * Loads the code of the shell's parts that show later: the other tabs and the home's sheets.
@@ -85,7 +90,7 @@ const TABS: readonly ShellTab[] = [
     labelKey: 'tab_services',
     icon: require('../../../../assets/icons/ic_fav.png'),
     iconHeight: 21,
-    Screen: tabNotAvailable('tab_services'),
+    Screen: SERVICES_TAB.component,
   },
   {
     labelKey: 'tab_pharmacy',
