@@ -15,13 +15,15 @@ import {
 import { PageFrame } from '../../custom_widgets/page_frame';
 import { TitleText } from '../../custom_widgets/title_text';
 import { SERVICE_TYPES, type ServiceTypeId } from './service_types';
-import { SERVICES_WEB_VIEW_ROUTE } from './services_web_view';
 
 export const SERVICES_ROUTE = '/services-screen';
 
 /** The group booking tile's fixed texts. */
 export const GROUP_BOOKING_TITLE = 'Prenotazioni';
 export const GROUP_BOOKING_TEXT = 'Prenota un servizio attraverso il portale di Farmacie Quarlo';
+
+/** The web view of the pharmacy's pages (its module loads when it opens). */
+const WEB_VIEW_ROUTE = '/services-web-view';
 
 /** Badge of a custom service whose icon name matched no icon. */
 const CUSTOM_SERVICE_ICON: IconSource = 'launch';
@@ -95,7 +97,7 @@ export function ServicesScreen() {
             title={GROUP_BOOKING_TITLE}
             text={GROUP_BOOKING_TEXT}
             onTap={() =>
-              AppNavigator.push(SERVICES_WEB_VIEW_ROUTE, {
+              AppNavigator.push(WEB_VIEW_ROUTE, {
                 title: GROUP_BOOKING_TITLE,
                 url: item.url,
               })
@@ -110,7 +112,7 @@ export function ServicesScreen() {
             color={item.entry.color}
             title={item.title}
             text=""
-            onTap={() => AppNavigator.push(SERVICES_WEB_VIEW_ROUTE, item.entry)}
+            onTap={() => AppNavigator.push(WEB_VIEW_ROUTE, item.entry)}
           />
         );
       case 'events':

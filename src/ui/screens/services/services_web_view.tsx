@@ -52,9 +52,7 @@ export function ServicesWebView() {
   const route = useRoute();
   const flavor = useFlavor();
   // The argument is read once: the title and the page stay those the screen opened with.
-  const [argument] = useState(() =>
-    requireArgument(route, isMap, 'a map with "title" and "url"'),
-  );
+  const [argument] = useState(() => requireArgument(route, isMap, 'a map with "title" and "url"'));
   const title = typeof argument.title === 'string' ? argument.title : '';
   const page = openablePage(argument.url, flavor, Constant.groupBookingPortalUrl);
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
