@@ -5,15 +5,6 @@ import { toListMap } from '../../../models/flavor';
 import { renderInNavigator } from '../../../testing/shell_test_scope';
 import { ServicesWebView } from './services_web_view';
 
-// The platform web view is native code: a plain view stands in for it, keeping its props.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const React = jest.requireActual<typeof import('react')>('react');
-  return {
-    WebView: (props: object) => React.createElement(View, { ...props, testID: 'web-view' }),
-  };
-});
-
 const PAGE = 'https://farmacia.example/prenota-tampone';
 const CUSTOM = toListMap(
   JSON.stringify([
