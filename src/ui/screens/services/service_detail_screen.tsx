@@ -135,7 +135,7 @@ export function ServiceDetailScreen() {
 function InfoRow({ icon, children }: { icon: number; children: ReactNode }) {
   return (
     <View style={styles.row}>
-      <Image source={icon} accessible={false} style={styles.icon} />
+      <Image source={icon} accessible={false} accessibilityLabel="" style={styles.icon} />
       <View style={styles.rowTexts}>{children}</View>
     </View>
   );

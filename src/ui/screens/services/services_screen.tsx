@@ -1,11 +1,13 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Constant } from '../../../config/constant';
 import { webPageUrl } from '../../../config/web_pages';
 import type { CustomService, Flavor } from '../../../models/flavor';
 import { AppNavigator } from '../../../navigation/navigation';
 import { useFlavor } from '../../../providers/app_container';
+import { useBrandColors } from '../../../theme/brand_colors';
 import { sp } from '../../../theme/sizes';
+import { AppTheme } from '../../../theme/theme';
 import { pairedKey, useTranslate } from '../../../translations/localization';
 import type { IconSource } from '../../custom_widgets/icon_source';
 import {
@@ -84,7 +86,9 @@ export function servicesTabTiles(flavor: TabFlags, portalUrl: string | null): Se
 export function ServicesScreen() {
   const t = useTranslate();
   const flavor = useFlavor();
+  const brand = useBrandColors();
   const tiles = servicesTabTiles(flavor, Constant.groupBookingPortalUrl);
+  const title = t('services');
 
   const tile = (item: ServicesTabTile) => {
     switch (item.kind) {
@@ -144,7 +148,22 @@ export function ServicesScreen() {
   };
 
   return (
-    <PageFrame title={t('services')} testID="services-screen">
+    <PageFrame
+      title={title}
+      testID="services-screen"
+      titleContent={
+        <Text
+          style={[
+            AppTheme.getTheme(flavor).appBar.title,
+            styles.title,
+            { color: brand.primaryText },
+          ]}
+        >
+          {title}
+        </Text>
+      }
+      actions={<View style={styles.barEnd} />}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.heading}>
           <TitleText
@@ -170,6 +189,9 @@ export function ServicesScreen() {
 }
 
 const styles = StyleSheet.create({
+  title: { textAlign: 'center' },
+  // As wide as the back arrow's room on the other side, so that the title stands centred.
+  barEnd: { width: 56 - 8 },
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 50 },
   heading: { paddingHorizontal: 8, marginBottom: 24 },
   gap: { height: 8 },
