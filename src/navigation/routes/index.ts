@@ -3,6 +3,7 @@ import { CART_ROUTES } from './cart';
 import { CATALOGUE_ROUTES } from './catalogue';
 import { CORE_ROUTES } from './core';
 import { ORDERS_ROUTES } from './orders';
+import { PRESCRIPTION_ROUTES } from './prescriptions';
 import { PRODUCT_ROUTES } from './product';
 import { PROFILE_ROUTES } from './profile';
 import { SERVICES_ROUTES } from './services';
@@ -20,5 +21,6 @@ export const AREA_ROUTES: readonly ScreenEntry[] = [
   ...PRODUCT_ROUTES,
   ...CART_ROUTES,
   ...ORDERS_ROUTES,
+  ...PRESCRIPTION_ROUTES,
   ...SERVICES_ROUTES,
 ];
