@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FRAME_TIME_LIMIT_MS, WebPageView } from './web_page_view.web';
+import { frameSandbox, FRAME_TIME_LIMIT_MS, WebPageView } from './web_page_view.web';
 
 const PAGE = 'https://farmacia.example/prenota';
 
@@ -47,4 +47,14 @@ test('a frame that loads nothing in time has failed', () => {
   act(() => jest.advanceTimersByTime(1));
   expect(onFailed).toHaveBeenCalledTimes(1);
   expect(onLoaded).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['another origin keeps its own origin', 'https://farmacia.example/p', true],
+  ["the app's own origin does not", 'https://app.example/servizi', false],
+  ['an address that does not parse does not matter', 'not an address', true],
+])('a framed page of %s', (_l, url, keepsOrigin) => {
+  const tokens = frameSandbox(url, 'https://app.example').split(' ');
+  expect(tokens.includes('allow-same-origin')).toBe(keepsOrigin);
+  expect(tokens).toContain('allow-scripts');
 });

@@ -24,6 +24,23 @@ export const FRAME_SANDBOX = [
 ].join(' ');
 
 /**
+ * The sandbox of a frame for that page. A page of the app's own origin keeps no origin of
+ * its own: with its scripts it could otherwise reach the app's storage and lift its sandbox.
+ */
+export function frameSandbox(url: string, appOrigin: string): string {
+  let origin: string | null = null;
+  try {
+    origin = new URL(url).origin;
+  } catch {
+    // An address that does not parse loads nothing of the app's origin either.
+  }
+  if (origin !== appOrigin) return FRAME_SANDBOX;
+  return FRAME_SANDBOX.split(' ')
+    .filter((token) => token !== 'allow-same-origin')
+    .join(' ');
+}
+
+/**
  * The web build's view of an outside page: a sandboxed frame. A browser does not tell the
  * page that holds a frame whether the framed page failed (its own error page loads in the
  * frame), so only a frame that loads nothing in time counts as failed here.
@@ -45,7 +62,7 @@ export function WebPageView({ url, title, onLoaded, onFailed, style }: WebPageVi
       {createElement('iframe', {
         src: url,
         title,
-        sandbox: FRAME_SANDBOX,
+        sandbox: frameSandbox(url, appOrigin()),
         referrerPolicy: 'strict-origin-when-cross-origin',
         style: frameStyle,
         onLoad: () => {
@@ -55,6 +72,11 @@ export function WebPageView({ url, title, onLoaded, onFailed, style }: WebPageVi
       })}
     </View>
   );
+}
+
+/** The origin the app runs on (none where there is no page, as in tests). */
+function appOrigin(): string {
+  return typeof location === 'undefined' ? '' : location.origin;
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;

@@ -151,6 +151,7 @@ export function ServicesScreen() {
     <PageFrame
       title={title}
       testID="services-screen"
+      bodyStyle={styles.body}
       titleContent={
         <Text
           style={[
@@ -190,6 +191,8 @@ export function ServicesScreen() {
 
 const styles = StyleSheet.create({
   title: { textAlign: 'center' },
+  // In the shell the bottom bar keeps clear of the bottom edge; the list ends in a gap of its own.
+  body: { paddingBottom: 0 },
   // As wide as the back arrow's room on the other side, so that the title stands centred.
   barEnd: { width: 56 - 8 },
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 50 },
