@@ -211,6 +211,6 @@ export const Constant = Object.freeze({
   ...buildEndpointTable(settings),
   ...OUTSIDE_PAGES,
   /** The booking portal of the pharmacy group, when the build names one (else null). */
-  groupBookingPortalUrl: groupBookingPortalUrl,
+  groupBookingPortalUrl,
   borderTextFieldDecoration,
 });
