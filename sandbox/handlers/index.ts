@@ -5,6 +5,7 @@ import { assetHandlers } from './assets';
 import { bannerHandlers } from './banners';
 import { catalogueHandlers } from './catalogue';
 import { prescriptionHandlers } from './prescriptions';
+import { serviceHandlers } from './services';
 
 /** Every endpoint the sandbox pharmacy server answers. */
 export const handlers: RequestHandler[] = [
@@ -12,5 +13,6 @@ export const handlers: RequestHandler[] = [
   ...catalogueHandlers,
   ...bannerHandlers,
   ...prescriptionHandlers,
+  ...serviceHandlers,
   ...assetHandlers,
 ];

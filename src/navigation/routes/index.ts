@@ -7,6 +7,7 @@ import { PHARMACY_ROUTES } from './pharmacy';
 import { PRESCRIPTION_ROUTES } from './prescriptions';
 import { PRODUCT_ROUTES } from './product';
 import { PROFILE_ROUTES } from './profile';
+import { SERVICES_ROUTES } from './services';
 import { SIGN_UP_ROUTES } from './sign_up';
 
 /**
@@ -23,4 +24,5 @@ export const AREA_ROUTES: readonly ScreenEntry[] = [
   ...ORDERS_ROUTES,
   ...PHARMACY_ROUTES,
   ...PRESCRIPTION_ROUTES,
+  ...SERVICES_ROUTES,
 ];
