@@ -1,4 +1,5 @@
 import { seedProducts, type SandboxProduct } from './data/catalogue';
+import { seedMedCabItems } from './data/med_cab';
 import { seedOrders, seedRentals, seedWishes } from './data/orders';
 import { seedAddresses, seedNotifications, seedUsers } from './data/people';
 import { seedContacts, seedHomes, seedSites } from './data/pharmacy';
@@ -50,6 +51,7 @@ function seed() {
     productPhotoRequests: [] as SandboxPhotoRequest[],
     galenicRequests: [] as SandboxPhotoRequest[],
     sentPrescriptions: seedSentPrescriptions(),
+    medCabItems: seedMedCabItems(),
     uploads: new Map<string, SandboxUpload>(),
   };
 }

@@ -3,12 +3,16 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
 import { assetHandlers } from './assets';
 import { catalogueHandlers } from './catalogue';
+import { medCabHandlers } from './med_cab';
 import { prescriptionHandlers } from './prescriptions';
+import { sentRequestHandlers } from './sent_requests';
 
 /** Every endpoint the sandbox pharmacy server answers. */
 export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...catalogueHandlers,
   ...prescriptionHandlers,
+  ...sentRequestHandlers,
+  ...medCabHandlers,
   ...assetHandlers,
 ];
