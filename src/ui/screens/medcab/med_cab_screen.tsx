@@ -123,7 +123,9 @@ export function MedCabItemListTile({ item }: { item: MedCabItem }) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID="med-cab-tile"
     >
-      <Image source={NO_IMAGE} style={styles.picture} contentFit="cover" accessible={false} />
+      <View style={styles.pictureBox} aria-hidden>
+        <Image source={NO_IMAGE} style={styles.picture} contentFit="cover" accessible={false} />
+      </View>
       <View style={styles.texts}>
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.detail}>{date}</Text>
@@ -131,7 +133,11 @@ export function MedCabItemListTile({ item }: { item: MedCabItem }) {
       </View>
       <View style={styles.tags}>
         {tags.map((tag) => (
-          <Text key={tag.text} style={[styles.tag, { backgroundColor: tag.color }]}>
+          <Text
+            key={tag.text}
+            style={[styles.tag, { backgroundColor: tag.color }]}
+            numberOfLines={1}
+          >
             {tag.text}
           </Text>
         ))}
@@ -157,11 +163,12 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   pressed: { opacity: 0.85 },
-  picture: { flex: 2, aspectRatio: 1, borderRadius: 6 },
-  texts: { flex: 5, marginLeft: 16, gap: 4 },
+  pictureBox: { width: '20%' },
+  picture: { width: '100%', aspectRatio: 1, borderRadius: 6 },
+  texts: { flex: 1, marginLeft: 16, gap: 4 },
   name: { ...poppins('600'), fontSize: sp(12), color: AppColors.black },
   detail: { ...poppins(), fontSize: sp(11), color: '#3E3E3E' },
-  tags: { flex: 3, alignItems: 'flex-end' },
+  tags: { alignItems: 'flex-end', marginLeft: 8 },
   tag: {
     ...poppins('500'),
     fontSize: sp(10),

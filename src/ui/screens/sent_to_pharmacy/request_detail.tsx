@@ -15,7 +15,11 @@ import { pictureUrl, uploadTime } from './request_texts';
 
 /** The placeholder picture of a request without a photo; it says nothing of its own. */
 export function NoImagePicture({ style }: { style: StyleProp<ImageStyle> }) {
-  return <Image source={NO_IMAGE} style={style} contentFit="cover" accessible={false} />;
+  return (
+    <View aria-hidden>
+      <Image source={NO_IMAGE} style={style} contentFit="cover" accessible={false} />
+    </View>
+  );
 }
 
 /** The request a detail page shows: the map its card was listed with. */
