@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './account';
 import { assetHandlers } from './assets';
+import { bannerHandlers } from './banners';
 import { catalogueHandlers } from './catalogue';
 import { medCabHandlers } from './med_cab';
 import { prescriptionHandlers } from './prescriptions';
@@ -11,6 +12,7 @@ import { sentRequestHandlers } from './sent_requests';
 export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...catalogueHandlers,
+  ...bannerHandlers,
   ...prescriptionHandlers,
   ...sentRequestHandlers,
   ...medCabHandlers,
