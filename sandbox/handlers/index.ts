@@ -4,8 +4,10 @@ import { accountHandlers } from './account';
 import { assetHandlers } from './assets';
 import { bannerHandlers } from './banners';
 import { catalogueHandlers } from './catalogue';
+import { medCabHandlers } from './med_cab';
 import { prescriptionHandlers } from './prescriptions';
 import { serviceHandlers } from './services';
+import { sentRequestHandlers } from './sent_requests';
 
 /** Every endpoint the sandbox pharmacy server answers. */
 export const handlers: RequestHandler[] = [
@@ -14,5 +16,7 @@ export const handlers: RequestHandler[] = [
   ...bannerHandlers,
   ...prescriptionHandlers,
   ...serviceHandlers,
+  ...sentRequestHandlers,
+  ...medCabHandlers,
   ...assetHandlers,
 ];
