@@ -1,10 +1,12 @@
 import { seedBanners } from './data/banners';
 import { seedProducts, type SandboxProduct } from './data/catalogue';
 import { seedDocuments } from './data/documents';
+import { seedMedCabItems } from './data/med_cab';
 import { seedOrders, seedRentals, seedWishes } from './data/orders';
 import { seedAddresses, seedNotifications, seedUsers } from './data/people';
 import { seedContacts, seedHomes, seedSites } from './data/pharmacy';
 import { seedSentPrescriptions } from './data/prescriptions';
+import { seedServices } from './data/services';
 
 /** A one-time code sent for a sign-up, by e-mail address. */
 export interface SandboxOtp {
@@ -53,8 +55,10 @@ function seed() {
     productPhotoRequests: [] as SandboxPhotoRequest[],
     galenicRequests: [] as SandboxPhotoRequest[],
     sentPrescriptions: seedSentPrescriptions(),
+    medCabItems: seedMedCabItems(),
     uploads: new Map<string, SandboxUpload>(),
     documents: seedDocuments(),
+    services: seedServices(),
   };
 }
 

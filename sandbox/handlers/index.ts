@@ -5,7 +5,10 @@ import { assetHandlers } from './assets';
 import { bannerHandlers } from './banners';
 import { catalogueHandlers } from './catalogue';
 import { documentHandlers } from './documents';
+import { medCabHandlers } from './med_cab';
 import { prescriptionHandlers } from './prescriptions';
+import { serviceHandlers } from './services';
+import { sentRequestHandlers } from './sent_requests';
 
 /** Every endpoint the sandbox pharmacy server answers. */
 export const handlers: RequestHandler[] = [
@@ -14,5 +17,8 @@ export const handlers: RequestHandler[] = [
   ...bannerHandlers,
   ...prescriptionHandlers,
   ...documentHandlers,
+  ...serviceHandlers,
+  ...sentRequestHandlers,
+  ...medCabHandlers,
   ...assetHandlers,
 ];
