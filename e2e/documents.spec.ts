@@ -70,6 +70,8 @@ test('a customer uploads a PDF, shares it with the pharmacy, downloads it and de
   // Shared documents cannot be deleted: sharing goes off first, then the document goes.
   await detail.getByRole('switch', { name: 'Condividi con la farmacia' }).click();
   await expect(detail).toHaveCount(0);
+  // The toast has gone down before the next checks.
+  await expect(page.getByText('Condivisione modificata con successo!')).not.toBeInViewport();
   await list.getByRole('tab', { name: 'Tutti i documenti' }).click();
   await list.getByRole('button', { name: 'Documento 3' }).click();
   detail = page.getByTestId('document-detail');

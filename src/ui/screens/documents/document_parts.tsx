@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useFlavor } from '../../../providers/app_container';
 import { useBrandColors } from '../../../theme/brand_colors';
 import { AppColors } from '../../../theme/colors';
-import { readableShade } from '../../../theme/contrast';
+import { contrastRatio, readableShade, TEXT_CONTRAST } from '../../../theme/contrast';
 import { hp, sp, wp } from '../../../theme/sizes';
 import { poppins } from '../../../theme/theme';
 import { pairedKey, useTranslate } from '../../../translations/localization';
@@ -101,6 +101,17 @@ const TRACK_OFF = '#9E9E9E';
 
 export type DocumentButtonLook = 'filled' | 'outlined' | 'delete';
 
+/**
+ * The label colour on a brand fill: the theme's choice when it reads at 4.5:1 on these small
+ * labels, else black or white, whichever reads better (some brand greens read only in black).
+ */
+export function labelOn(fill: string, preferred: string): string {
+  if (contrastRatio(preferred, fill) >= TEXT_CONTRAST) return preferred;
+  return contrastRatio(AppColors.black, fill) >= contrastRatio(AppColors.white, fill)
+    ? AppColors.black
+    : AppColors.white;
+}
+
 /** One of the document screens' wide rounded buttons. */
 export function DocumentButton({
   label,
@@ -113,7 +124,11 @@ export function DocumentButton({
 }) {
   const brand = useBrandColors();
   const colours = {
-    filled: { fill: brand.primary, border: brand.primary, text: brand.onPrimary },
+    filled: {
+      fill: brand.primary,
+      border: brand.primary,
+      text: labelOn(brand.primary, brand.onPrimary),
+    },
     outlined: { fill: AppColors.white, border: brand.primary, text: brand.primaryText },
     delete: { fill: DELETE_RED, border: DELETE_RED, text: AppColors.white },
   }[look];
@@ -154,7 +169,7 @@ export function DeleteDocumentDialog({
   const t = useTranslate();
   const brand = useBrandColors();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.dialog}>
           <CustomDialog title={t('Delete_Document')}>

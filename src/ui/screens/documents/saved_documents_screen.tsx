@@ -1,8 +1,10 @@
+import { useIsFocused } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { PharmaDocument } from '../../../models';
 import { AppNavigator } from '../../../navigation/navigation';
+import { coveredPageProps } from '../../../platform/covered_page';
 import { useProvider } from '../../../providers/app_container';
 import { useDocumentsList, type DocumentListType } from '../../../state/queries/documents';
 import { useBrandColors } from '../../../theme/brand_colors';
@@ -14,6 +16,7 @@ import { LoadView } from '../../custom_widgets/load_view';
 import { NoUser } from '../../custom_widgets/no_user';
 import { PageFrame } from '../../custom_widgets/page_frame';
 import { StatusTabs } from '../orders/status_tabs';
+import { labelOn } from './document_parts';
 import { AddDocumentPicture, DocPicture } from './document_pictures';
 import { ADD_DOCUMENT_PAGE, DOCUMENT_DETAIL_ROUTE } from './document_routes';
 
@@ -28,15 +31,19 @@ export const DOCUMENT_TABS: readonly { label: string; type: DocumentListType }[]
 /** The signed-in customer's documents, in two tabs, each with the tile that adds one. */
 export function SavedDocumentsScreen() {
   const t = useTranslate();
+  // The add-document sheet leaves this page in sight beneath it, out of the focus's reach.
+  const covered = !useIsFocused();
   return (
-    <PageFrame title={t('shared')} bodyStyle={styles.page} testID="saved-documents-screen">
-      <StatusTabs
-        tabs={DOCUMENT_TABS.map((tab) => ({
-          label: t(tab.label),
-          page: () => <SavedDocumentsTab type={tab.type} />,
-        }))}
-      />
-    </PageFrame>
+    <View style={styles.fill} {...coveredPageProps(covered)}>
+      <PageFrame title={t('shared')} bodyStyle={styles.page} testID="saved-documents-screen">
+        <StatusTabs
+          tabs={DOCUMENT_TABS.map((tab) => ({
+            label: t(tab.label),
+            page: () => <SavedDocumentsTab type={tab.type} />,
+          }))}
+        />
+      </PageFrame>
+    </View>
   );
 }
 
@@ -103,6 +110,7 @@ export function AddDocumentBox() {
   const t = useTranslate();
   const brand = useBrandColors();
   const label = t('add_document');
+  const ink = labelOn(brand.primary, brand.onPrimary);
   return (
     <View style={styles.cell}>
       <Pressable
@@ -124,15 +132,16 @@ export function AddDocumentBox() {
           </Defs>
           <Rect x="0" y="0" width="100%" height="100%" fill="url(#addDocument)" />
         </Svg>
-        <AddDocumentPicture size={hp(4)} color={brand.onPrimary} />
+        <AddDocumentPicture size={hp(4)} color={ink} />
         <View style={styles.gap} />
-        <Text style={[styles.addText, { color: brand.onPrimary }]}>{label}</Text>
+        <Text style={[styles.addText, { color: ink }]}>{label}</Text>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   page: { backgroundColor: '#F5F5F5' },
   grid: { padding: 4 },
   cell: { width: '50%', padding: 8 },
