@@ -16,7 +16,7 @@ import { PageFrame } from '../../custom_widgets/page_frame';
 import { useSubmit } from '../../custom_widgets/use_submit';
 import { ITEM_SENT_ROUTE } from '../prescriptions/item_sent';
 import {
-  DeleteDocumentDialog,
+  DeleteDocumentAction,
   DocumentButton,
   DocumentPreviewBlock,
   ShareRow,
@@ -47,7 +47,6 @@ export function CreateDocument() {
   const flavor = useFlavor();
   const [apis] = useState(() => new ApisNew());
   const [isShared, setShared] = useState(false);
-  const [askingDelete, setAskingDelete] = useState(false);
   const invalidate = useInvalidateDocuments();
   const kind = documentKind(file.name, file.mimeType);
 
@@ -121,22 +120,10 @@ export function CreateDocument() {
             look="filled"
             onPress={() => submit(user.userId ?? null)}
           />
-          <DocumentButton
-            label={t('Delete_Document')}
-            look="delete"
-            onPress={() => setAskingDelete(true)}
-          />
+          {/* Nothing was uploaded: the file is dropped, and the sheet beneath goes too. */}
+          <DeleteDocumentAction onDelete={() => AppNavigator.popUntil(SAVED_DOCUMENTS_ROUTE)} />
         </View>
       </ScrollView>
-      <DeleteDocumentDialog
-        visible={askingDelete}
-        onCancel={() => setAskingDelete(false)}
-        onDelete={() => {
-          // Nothing was uploaded: the file is dropped, and the sheet beneath goes too.
-          setAskingDelete(false);
-          AppNavigator.popUntil(SAVED_DOCUMENTS_ROUTE);
-        }}
-      />
     </PageFrame>
   );
 }

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useFlavor } from '../../../providers/app_container';
@@ -153,11 +154,30 @@ export function DocumentButton({
   );
 }
 
+/** The red "delete document" button, which asks first; `onDelete` runs on "delete". */
+export function DeleteDocumentAction({ onDelete }: { onDelete: () => void }) {
+  const t = useTranslate();
+  const [asking, setAsking] = useState(false);
+  return (
+    <>
+      <DocumentButton label={t('Delete_Document')} look="delete" onPress={() => setAsking(true)} />
+      <DeleteDocumentDialog
+        visible={asking}
+        onCancel={() => setAsking(false)}
+        onDelete={() => {
+          setAsking(false);
+          onDelete();
+        }}
+      />
+    </>
+  );
+}
+
 /**
  * The question before a document goes: "delete" or "Cancel". A tap outside does not close
  * it; the system's back action cancels.
  */
-export function DeleteDocumentDialog({
+function DeleteDocumentDialog({
   visible,
   onDelete,
   onCancel,

@@ -73,6 +73,19 @@ const shareReply = (reply: unknown) =>
     headers: { 'Content-Type': 'text/plain' },
   });
 
+/** A reply that waits until `release` is called. */
+function heldReply(reply: () => Response | Promise<Response>) {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  return {
+    release: () => release(),
+    answer: async () => {
+      await held;
+      return reply();
+    },
+  };
+}
+
 /** Each request the screens sent: its endpoint and its body (decoded for the share host). */
 let sent: { path: string; body: unknown }[];
 let redToast: jest.SpyInstance;
@@ -444,14 +457,8 @@ describe("a document's page", () => {
   });
 
   test("a confirmed change closes the document's page only, not a page opened above it", async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((r) => (release = r));
-    sandboxServer.use(
-      http.post(SHARE, async () => {
-        await held;
-        return shareReply({ code: 200, message: 'ok' });
-      }),
-    );
+    const { release, answer } = heldReply(() => shareReply({ code: 200, message: 'ok' }));
+    sandboxServer.use(http.post(SHARE, answer));
     await openDetail(2);
     toggle(true);
     await waitFor(() => expect(posts('document_share')).toHaveLength(1));
@@ -484,17 +491,12 @@ describe("a document's page", () => {
   });
 
   test("only the latest change's reply counts", async () => {
-    let release: () => void = () => undefined;
-    const first = new Promise<void>((r) => (release = r));
+    const first = heldReply(() => shareReply({ code: 200, message: 'ok' }));
     let calls = 0;
     sandboxServer.use(
-      http.post(SHARE, async () => {
+      http.post(SHARE, () => {
         calls += 1;
-        if (calls === 1) {
-          await first;
-          return shareReply({ code: 200, message: 'ok' });
-        }
-        return shareReply({ code: 201, message: 'no' });
+        return calls === 1 ? first.answer() : shareReply({ code: 201, message: 'no' });
       }),
     );
     await openDetail(2);
@@ -502,7 +504,7 @@ describe("a document's page", () => {
     await waitFor(() => expect(calls).toBe(1));
     toggle(false);
     await waitFor(() => expect(calls).toBe(2));
-    release();
+    first.release();
     await act(async () => {
       await new Promise((r) => setTimeout(r, 50));
     });
@@ -511,14 +513,8 @@ describe("a document's page", () => {
   });
 
   test('a reply that arrives after the page was closed does nothing', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((r) => (release = r));
-    sandboxServer.use(
-      http.post(SHARE, async () => {
-        await held;
-        return shareReply({ code: 200, message: 'ok' });
-      }),
-    );
+    const { release, answer } = heldReply(() => shareReply({ code: 200, message: 'ok' }));
+    sandboxServer.use(http.post(SHARE, answer));
     await openDetail(2);
     toggle(true);
     await waitFor(() => expect(posts('document_share')).toHaveLength(1));
@@ -544,14 +540,8 @@ describe("a document's page", () => {
   });
 
   test('deleting waits for the reply under the overlay, then shows the deleted page', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((r) => (release = r));
-    sandboxServer.use(
-      http.delete(api('delete_document'), async () => {
-        await held;
-        return HttpResponse.json({ status_code: 200 });
-      }),
-    );
+    const { release, answer } = heldReply(() => HttpResponse.json({ status_code: 200 }));
+    sandboxServer.use(http.delete(api('delete_document'), answer));
     await openDetail(2);
     tap('Elimina documento');
     tap('Elimina');

@@ -17,7 +17,7 @@ import { NoUser } from '../../custom_widgets/no_user';
 import { PageFrame } from '../../custom_widgets/page_frame';
 import { useSubmit } from '../../custom_widgets/use_submit';
 import {
-  DeleteDocumentDialog,
+  DeleteDocumentAction,
   DocumentButton,
   DocumentPreviewBlock,
   ShareRow,
@@ -52,7 +52,6 @@ export function ShowDocumentDetail() {
   const user = useProvider((c) => c.authProvider).user;
   const [apis] = useState(() => new ApisNew());
   const [shareValue, setShareValue] = useState(shareValueOf(document.sharePharmacy));
-  const [askingDelete, setAskingDelete] = useState(false);
   const invalidate = useInvalidateDocuments();
   const share = useDocumentShare();
   const userId = user?.userId ?? null;
@@ -155,23 +154,11 @@ export function ShowDocumentDetail() {
           ) : null}
           {deletable ? (
             <View style={styles.deleteGap}>
-              <DocumentButton
-                label={t('Delete_Document')}
-                look="delete"
-                onPress={() => setAskingDelete(true)}
-              />
+              <DeleteDocumentAction onDelete={() => remove.submit()} />
             </View>
           ) : null}
         </View>
       </ScrollView>
-      <DeleteDocumentDialog
-        visible={askingDelete}
-        onCancel={() => setAskingDelete(false)}
-        onDelete={() => {
-          setAskingDelete(false);
-          remove.submit();
-        }}
-      />
     </PageFrame>
   );
 }
