@@ -2,6 +2,7 @@ import { seedProducts, type SandboxProduct } from './data/catalogue';
 import { seedOrders, seedRentals, seedWishes } from './data/orders';
 import { seedAddresses, seedNotifications, seedUsers } from './data/people';
 import { seedContacts, seedHomes, seedSites } from './data/pharmacy';
+import { seedTherapies } from './data/therapies';
 
 /** A one-time code sent for a sign-up, by e-mail address. */
 export interface SandboxOtp {
@@ -45,6 +46,7 @@ function seed() {
     orders: seedOrders(find),
     rentals: seedRentals(find),
     wishes: seedWishes(find),
+    ...seedTherapies(find),
     otps: [] as SandboxOtp[],
     productPhotoRequests: [] as SandboxPhotoRequest[],
     galenicRequests: [] as SandboxPhotoRequest[],

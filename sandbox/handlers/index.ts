@@ -3,10 +3,12 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
 import { assetHandlers } from './assets';
 import { catalogueHandlers } from './catalogue';
+import { therapyHandlers } from './therapies';
 
 /** Every endpoint the sandbox pharmacy server answers. */
 export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...catalogueHandlers,
+  ...therapyHandlers,
   ...assetHandlers,
 ];

@@ -6,6 +6,7 @@ import { ORDERS_ROUTES } from './orders';
 import { PRODUCT_ROUTES } from './product';
 import { PROFILE_ROUTES } from './profile';
 import { SIGN_UP_ROUTES } from './sign_up';
+import { THERAPIES_ROUTES } from './therapies';
 
 /**
  * The screens off the start road, one file for each area of the app. The start road's
@@ -19,4 +20,5 @@ export const AREA_ROUTES: readonly ScreenEntry[] = [
   ...PRODUCT_ROUTES,
   ...CART_ROUTES,
   ...ORDERS_ROUTES,
+  ...THERAPIES_ROUTES,
 ];
