@@ -11,7 +11,7 @@ import { useTranslate } from '../../../translations/localization';
 export function DialogLayer({ onClose, children }: { onClose: () => void; children: ReactNode }) {
   const t = useTranslate();
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible transparent animationType="none" onRequestClose={onClose}>
       <View style={styles.root}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}

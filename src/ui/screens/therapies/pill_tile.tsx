@@ -10,7 +10,7 @@ import { useProvider } from '../../../providers/app_container';
 import { usePillAction, type PillAction } from '../../../state/queries/therapies';
 import { useBrandColors } from '../../../theme/brand_colors';
 import { AppColors } from '../../../theme/colors';
-import { readableShade, textOn } from '../../../theme/contrast';
+import { readableShade } from '../../../theme/contrast';
 import { sp } from '../../../theme/sizes';
 import { poppins } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
@@ -66,14 +66,13 @@ export function PillTile({ pill }: { pill: Pill }) {
     if (pillId === undefined || userId === null) return;
     submit(make({ userId, pillId }));
   };
-  const headerText = textOn(look.color);
   const name = pillProductName(pill.productName);
 
   return (
     <View style={styles.card} testID={`pill-tile-${pill.id ?? ''}`}>
       <View style={[styles.header, { backgroundColor: look.color }]}>
-        <Text style={[styles.headerText, { color: headerText }]}>{pillDateText(pill)}</Text>
-        <Text style={[styles.headerText, { color: headerText }]}>{look.label}</Text>
+        <Text style={styles.headerText}>{pillDateText(pill)}</Text>
+        <Text style={styles.headerText}>{look.label}</Text>
       </View>
       <View style={styles.body}>
         <View style={styles.pictureBox}>
@@ -224,9 +223,10 @@ function SkipDialog({ onClose, onSkip }: { onClose: () => void; onSkip: () => vo
             accessibilityRole="button"
             accessibilityLabel={t('skip')}
             onPress={onSkip}
-            style={[styles.smallButton, { backgroundColor: brand.primary }]}
+            // The brand colour darkened as far as its white label needs.
+            style={[styles.smallButton, { backgroundColor: brand.primaryText }]}
           >
-            <Text style={[styles.smallButtonText, { color: brand.onPrimary }]}>{t('skip')}</Text>
+            <Text style={[styles.smallButtonText, { color: AppColors.white }]}>{t('skip')}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -259,7 +259,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  headerText: { ...poppins('500'), fontSize: sp(11) },
+  // The three status colours are light: black reads on each of them.
+  headerText: { ...poppins('500'), fontSize: sp(11), color: AppColors.black },
   body: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   pictureBox: { flex: 1, aspectRatio: 1, marginRight: 12 },
   picture: { flex: 1 },

@@ -131,7 +131,7 @@ export function CustomEditTherapyDialog({
   }
   return (
     <DialogLayer onClose={onClose}>
-      <View style={[styles.menu, { backgroundColor: brand.primary }]} accessibilityViewIsModal>
+      <View style={[styles.menu, { backgroundColor: brand.primary }]}>
         <View style={[styles.menuHeader, { backgroundColor: brand.primary }]}>
           <Text style={[styles.menuTitle, { color: brand.onPrimary }]} accessibilityRole="header">
             {therapy.startDate}
