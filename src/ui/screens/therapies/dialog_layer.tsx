@@ -8,7 +8,15 @@ import { useTranslate } from '../../../translations/localization';
  * A dialog over a dimmed backdrop: a tap on the backdrop, or the system back action (Escape on
  * the web), closes it. The dialog stays inside the app's column in a wide browser window.
  */
-export function DialogLayer({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+export function DialogLayer({
+  onClose,
+  children,
+  testID,
+}: {
+  onClose: () => void;
+  children: ReactNode;
+  testID?: string;
+}) {
   const t = useTranslate();
   return (
     <Modal visible transparent animationType="none" onRequestClose={onClose}>
@@ -19,7 +27,7 @@ export function DialogLayer({ onClose, children }: { onClose: () => void; childr
           accessibilityRole="button"
           accessibilityLabel={t('close')}
         />
-        <View style={styles.column} pointerEvents="box-none">
+        <View style={styles.column} pointerEvents="box-none" testID={testID}>
           {children}
         </View>
       </View>

@@ -215,7 +215,7 @@ function SkipDialog({ onClose, onSkip }: { onClose: () => void; onSkip: () => vo
   const t = useTranslate();
   const brand = useBrandColors();
   return (
-    <DialogLayer onClose={onClose}>
+    <DialogLayer onClose={onClose} testID="skip-dialog">
       <CustomDialog title={t('skip')}>
         <Text style={styles.question}>Sei sicuro di voler saltare questa pillola?</Text>
         <View style={styles.dialogButtons}>
