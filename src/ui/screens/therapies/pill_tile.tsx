@@ -1,8 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { MyApplication } from '../../../config/MyApplication';
 import type { Pill } from '../../../models';
 import { TimePicker } from '../../../platform/time_picker';
 import { formatTime24, timeOfDate, type TimeOfDay } from '../../../platform/time_picker_types';
@@ -16,7 +14,6 @@ import { poppins } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
 import { CustomDialog } from '../../custom_widgets/custom_dialog';
 import { ProductPicture } from '../../custom_widgets/product_card';
-import { useSubmit } from '../../custom_widgets/use_submit';
 import { DialogLayer } from './dialog_layer';
 import {
   pillDateText,
@@ -27,6 +24,7 @@ import {
   PILL_GREEN,
   PILL_RED,
 } from './pill_texts';
+import { DialogButton, IconAction, tileStyles, useSendOnce } from './tile_parts';
 
 const ALARM_DARK = '#00141F';
 const SKIP_RED = readableShade(PILL_RED);
@@ -45,18 +43,8 @@ export function PillTile({ pill }: { pill: Pill }) {
   const [open, setOpen] = useState<Open>(null);
   // The time the picker opens on: the time of day when it was opened.
   const [pickerStart, setPickerStart] = useState<TimeOfDay>(() => timeOfDate(new Date()));
-  const action = usePillAction();
-  const { submit } = useSubmit(
-    async (request: PillAction) => {
-      try {
-        await action.mutateAsync(request);
-      } catch {
-        // The failure is reported by the cache; the intake keeps its status.
-        void MyApplication.showredToast(t('pill_action_failed'));
-      }
-    },
-    { overlay: true, reason: 'pill action' },
-  );
+  // A failed action leaves the intake with its status.
+  const submit = useSendOnce(usePillAction(), t('pill_action_failed'), 'pill action');
 
   const pillId = pill.id;
   // An intake without its record id cannot be named to the server.
@@ -66,26 +54,25 @@ export function PillTile({ pill }: { pill: Pill }) {
     if (pillId === undefined || userId === null) return;
     submit(make({ userId, pillId }));
   };
-  const name = pillProductName(pill.productName);
 
   return (
-    <View style={styles.card} testID={`pill-tile-${pill.id ?? ''}`}>
+    <View style={tileStyles.card} testID={`pill-tile-${pill.id ?? ''}`}>
       <View style={[styles.header, { backgroundColor: look.color }]}>
         <Text style={styles.headerText}>{pillDateText(pill)}</Text>
         <Text style={styles.headerText}>{look.label}</Text>
       </View>
-      <View style={styles.body}>
-        <View style={styles.pictureBox}>
+      <View style={tileStyles.body}>
+        <View style={tileStyles.pictureBox}>
           <ProductPicture
             uri={pill.productImage ? pill.productImage : undefined}
             cached
             contentFit="contain"
-            style={styles.picture}
+            style={tileStyles.picture}
           />
         </View>
         <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-            {name}
+          <Text style={tileStyles.name} numberOfLines={2} ellipsizeMode="tail">
+            {pillProductName(pill.productName)}
           </Text>
           <Text style={styles.detail}>{pillHourText(pill)}</Text>
           <Text style={styles.detail}>{pillDoseText(pill)}</Text>
@@ -95,13 +82,13 @@ export function PillTile({ pill }: { pill: Pill }) {
         <>
           <View style={styles.divider} />
           <View style={styles.actions}>
-            <ActionEntry
+            <IconAction
               icon="highlight-off"
               label={t('skip')}
               color={SKIP_RED}
               onPress={() => setOpen('skip')}
             />
-            <ActionEntry
+            <IconAction
               icon="alarm-on"
               label={t('change_now')}
               color={AppColors.black}
@@ -110,7 +97,7 @@ export function PillTile({ pill }: { pill: Pill }) {
                 setOpen('time');
               }}
             />
-            <ActionEntry
+            <IconAction
               icon="check-circle"
               label={t('Take')}
               color={TAKE_GREEN}
@@ -141,31 +128,6 @@ export function PillTile({ pill }: { pill: Pill }) {
   );
 }
 
-function ActionEntry({
-  icon,
-  label,
-  color,
-  onPress,
-}: {
-  icon: 'highlight-off' | 'alarm-on' | 'check-circle';
-  label: string;
-  color: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={6}
-      style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
-    >
-      <MaterialIcons name={icon} size={sp(16)} color={color} />
-      <Text style={[styles.entryText, { color }]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 /** "Take": now or at the scheduled time; both choices send the same request. */
 function TakeDialog({ onClose, onTake }: { onClose: () => void; onTake: () => void }) {
   const t = useTranslate();
@@ -173,40 +135,25 @@ function TakeDialog({ onClose, onTake }: { onClose: () => void; onTake: () => vo
     <DialogLayer onClose={onClose}>
       <CustomDialog title={t('Take')}>
         <View style={styles.choices}>
-          <TakeChoice icon="check-circle" color={TAKE_GREEN} label={t('Now')} onPress={onTake} />
-          <TakeChoice
+          <IconAction
+            large
+            icon="check-circle"
+            color={TAKE_GREEN}
+            labelColor={AppColors.black}
+            label={t('Now')}
+            onPress={onTake}
+          />
+          <IconAction
+            large
             icon="alarm"
             color={ALARM_DARK}
+            labelColor={AppColors.black}
             label={t('At_scheduled_time')}
             onPress={onTake}
           />
         </View>
       </CustomDialog>
     </DialogLayer>
-  );
-}
-
-function TakeChoice({
-  icon,
-  color,
-  label,
-  onPress,
-}: {
-  icon: 'check-circle' | 'alarm';
-  color: string;
-  label: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
-    >
-      <MaterialIcons name={icon} size={sp(48)} color={color} />
-      <Text style={styles.choiceText}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -217,25 +164,22 @@ function SkipDialog({ onClose, onSkip }: { onClose: () => void; onSkip: () => vo
   return (
     <DialogLayer onClose={onClose} testID="skip-dialog">
       <CustomDialog title={t('skip')}>
-        <Text style={styles.question}>Sei sicuro di voler saltare questa pillola?</Text>
-        <View style={styles.dialogButtons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('skip')}
+        <Text style={tileStyles.dialogText}>Sei sicuro di voler saltare questa pillola?</Text>
+        <View style={tileStyles.dialogButtons}>
+          {/* The brand colour darkened as far as its white label needs. */}
+          <DialogButton
+            label={t('skip')}
             onPress={onSkip}
-            // The brand colour darkened as far as its white label needs.
-            style={[styles.smallButton, { backgroundColor: brand.primaryText }]}
-          >
-            <Text style={[styles.smallButtonText, { color: AppColors.white }]}>{t('skip')}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('cancel')}
+            fill={brand.primaryText}
+            textColor={AppColors.white}
+          />
+          <DialogButton
+            label={t('cancel')}
             onPress={onClose}
-            style={[styles.smallButton, styles.outlined, { borderColor: brand.primary }]}
-          >
-            <Text style={[styles.smallButtonText, { color: AppColors.black }]}>{t('cancel')}</Text>
-          </Pressable>
+            fill={AppColors.white}
+            textColor={AppColors.black}
+            border={brand.primary}
+          />
         </View>
       </CustomDialog>
     </DialogLayer>
@@ -243,16 +187,6 @@ function SkipDialog({ onClose, onSkip }: { onClose: () => void; onSkip: () => vo
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 10,
-    overflow: 'hidden',
-    elevation: 1,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -261,11 +195,7 @@ const styles = StyleSheet.create({
   },
   // The three status colours are light: black reads on each of them.
   headerText: { ...poppins('500'), fontSize: sp(11), color: AppColors.black },
-  body: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  pictureBox: { flex: 1, aspectRatio: 1, marginRight: 12 },
-  picture: { flex: 1 },
   texts: { flex: 2 },
-  name: { ...poppins('700'), fontSize: sp(13), color: AppColors.black },
   detail: { ...poppins(), fontSize: sp(11), color: '#3E3E3E', marginTop: 2 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider },
   actions: {
@@ -274,26 +204,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  entryText: { ...poppins('700'), fontSize: sp(11), marginLeft: 4 },
-  pressed: { opacity: 0.6 },
   choices: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
-  choice: { alignItems: 'center', marginHorizontal: 16, padding: 6, maxWidth: 120 },
-  choiceText: { ...poppins('500'), fontSize: sp(12), color: AppColors.black, textAlign: 'center' },
-  question: {
-    ...poppins(),
-    fontSize: sp(13),
-    color: AppColors.black,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  dialogButtons: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 12,
-    paddingTop: 4,
-  },
-  smallButton: { borderRadius: 6, paddingHorizontal: 14, paddingVertical: 8, marginLeft: 8 },
-  outlined: { backgroundColor: AppColors.white, borderWidth: 1 },
-  smallButtonText: { ...poppins('600'), fontSize: sp(12) },
 });
