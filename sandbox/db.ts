@@ -2,6 +2,7 @@ import { seedProducts, type SandboxProduct } from './data/catalogue';
 import { seedOrders, seedRentals, seedWishes } from './data/orders';
 import { seedAddresses, seedNotifications, seedUsers } from './data/people';
 import { seedContacts, seedHomes, seedSites } from './data/pharmacy';
+import { seedSentPrescriptions } from './data/prescriptions';
 import { seedTherapies } from './data/therapies';
 
 /** A one-time code sent for a sign-up, by e-mail address. */
@@ -50,6 +51,7 @@ function seed() {
     otps: [] as SandboxOtp[],
     productPhotoRequests: [] as SandboxPhotoRequest[],
     galenicRequests: [] as SandboxPhotoRequest[],
+    sentPrescriptions: seedSentPrescriptions(),
     uploads: new Map<string, SandboxUpload>(),
   };
 }

@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
 import { assetHandlers } from './assets';
 import { catalogueHandlers } from './catalogue';
+import { prescriptionHandlers } from './prescriptions';
 import { therapyHandlers } from './therapies';
 
 /** Every endpoint the sandbox pharmacy server answers. */
@@ -10,5 +11,6 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...catalogueHandlers,
   ...therapyHandlers,
+  ...prescriptionHandlers,
   ...assetHandlers,
 ];
