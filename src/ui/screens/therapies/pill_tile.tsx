@@ -118,12 +118,16 @@ export function PillTile({ pill }: { pill: Pill }) {
           onSkip={() => send((ids) => ({ kind: 'skip', ...ids }))}
         />
       ) : null}
-      <TimePicker
-        visible={open === 'time'}
-        value={pickerStart}
-        onPick={(time) => send((ids) => ({ kind: 'changeHour', ...ids, time: formatTime24(time) }))}
-        onCancel={() => setOpen(null)}
-      />
+      {open === 'time' ? (
+        <TimePicker
+          visible
+          value={pickerStart}
+          onPick={(time) =>
+            send((ids) => ({ kind: 'changeHour', ...ids, time: formatTime24(time) }))
+          }
+          onCancel={() => setOpen(null)}
+        />
+      ) : null}
     </View>
   );
 }
