@@ -1,3 +1,4 @@
+import { seedBanners } from './data/banners';
 import { seedProducts, type SandboxProduct } from './data/catalogue';
 import { seedOrders, seedRentals, seedWishes } from './data/orders';
 import { seedAddresses, seedNotifications, seedUsers } from './data/people';
@@ -40,6 +41,7 @@ function seed() {
     sites: seedSites(),
     contacts: seedContacts(),
     homes: seedHomes(),
+    banners: seedBanners(),
     users: seedUsers(),
     addresses: seedAddresses(),
     notifications: seedNotifications(),

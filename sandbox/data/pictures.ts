@@ -4,6 +4,7 @@ import {
   type PictureShape,
   type SandboxProduct,
 } from './catalogue';
+import { bannerPictures } from './banners';
 import { seedSites } from './pharmacy';
 
 /**
@@ -221,6 +222,7 @@ function buildPictures(): Map<string, string> {
   for (const c of GLUTEN_FREE_CATEGORIES) pictures.set(`gf-${c.id}`, glutenFreeTile(c.title));
   pictures.set('chi-siamo', aboutUs());
   pictures.set('ricetta-1', prescriptionSheet());
+  for (const [name, picture] of bannerPictures()) pictures.set(name, picture);
   return pictures;
 }
 

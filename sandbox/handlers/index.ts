@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './account';
 import { assetHandlers } from './assets';
+import { bannerHandlers } from './banners';
 import { catalogueHandlers } from './catalogue';
 import { prescriptionHandlers } from './prescriptions';
 import { therapyHandlers } from './therapies';
@@ -11,6 +12,7 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...catalogueHandlers,
   ...therapyHandlers,
+  ...bannerHandlers,
   ...prescriptionHandlers,
   ...assetHandlers,
 ];

@@ -3,6 +3,7 @@ import { CART_ROUTES } from './cart';
 import { CATALOGUE_ROUTES } from './catalogue';
 import { CORE_ROUTES } from './core';
 import { ORDERS_ROUTES } from './orders';
+import { PHARMACY_ROUTES } from './pharmacy';
 import { PRESCRIPTION_ROUTES } from './prescriptions';
 import { PRODUCT_ROUTES } from './product';
 import { PROFILE_ROUTES } from './profile';
@@ -22,5 +23,6 @@ export const AREA_ROUTES: readonly ScreenEntry[] = [
   ...CART_ROUTES,
   ...ORDERS_ROUTES,
   ...THERAPIES_ROUTES,
+  ...PHARMACY_ROUTES,
   ...PRESCRIPTION_ROUTES,
 ];

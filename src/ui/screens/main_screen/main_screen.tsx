@@ -54,9 +54,10 @@ const PRODUCTS_TAB = lazyPart(
   () => import('../products/products_screen'),
   'ProductsScreen',
 );
+const PHARMACY_TAB = lazyPart('pharmacy tab', () => import('../pharmacy_screen'), 'PharmacyScreen');
 const PROFILE_TAB = lazyPart('profile tab', () => import('../profile_screen'), 'ProfileScreen');
 
-export const LAZY_TABS: readonly LazyPart[] = [PRODUCTS_TAB, PROFILE_TAB];
+export const LAZY_TABS: readonly LazyPart[] = [PRODUCTS_TAB, PHARMACY_TAB, PROFILE_TAB];
 
 /**
  * Loads the code of the shell's parts that show later: the other tabs and the home's sheets.
@@ -91,7 +92,7 @@ const TABS: readonly ShellTab[] = [
     labelKey: 'tab_pharmacy',
     icon: require('../../../../assets/icons/ic_healthFolder.png'),
     iconHeight: NATURAL_ICON,
-    Screen: tabNotAvailable('tab_pharmacy'),
+    Screen: PHARMACY_TAB.component,
   },
   {
     labelKey: 'tab_profile',
