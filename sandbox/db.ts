@@ -4,6 +4,7 @@ import { seedOrders, seedRentals, seedWishes } from './data/orders';
 import { seedAddresses, seedNotifications, seedUsers } from './data/people';
 import { seedContacts, seedHomes, seedSites } from './data/pharmacy';
 import { seedSentPrescriptions } from './data/prescriptions';
+import { seedServices } from './data/services';
 import { seedTherapies } from './data/therapies';
 
 /** A one-time code sent for a sign-up, by e-mail address. */
@@ -55,6 +56,7 @@ function seed() {
     galenicRequests: [] as SandboxPhotoRequest[],
     sentPrescriptions: seedSentPrescriptions(),
     uploads: new Map<string, SandboxUpload>(),
+    services: seedServices(),
   };
 }
 

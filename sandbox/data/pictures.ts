@@ -6,6 +6,7 @@ import {
 } from './catalogue';
 import { bannerPictures } from './banners';
 import { seedSites } from './pharmacy';
+import { servicePictures } from './services';
 
 /**
  * The sandbox's own pictures, drawn here as SVG: product packs, the sites' banners, the
@@ -223,6 +224,7 @@ function buildPictures(): Map<string, string> {
   pictures.set('chi-siamo', aboutUs());
   pictures.set('ricetta-1', prescriptionSheet());
   for (const [name, picture] of bannerPictures()) pictures.set(name, picture);
+  for (const [name, picture] of servicePictures()) pictures.set(name, picture);
   return pictures;
 }
 

@@ -5,6 +5,7 @@ import { assetHandlers } from './assets';
 import { bannerHandlers } from './banners';
 import { catalogueHandlers } from './catalogue';
 import { prescriptionHandlers } from './prescriptions';
+import { serviceHandlers } from './services';
 import { therapyHandlers } from './therapies';
 
 /** Every endpoint the sandbox pharmacy server answers. */
@@ -14,5 +15,6 @@ export const handlers: RequestHandler[] = [
   ...therapyHandlers,
   ...bannerHandlers,
   ...prescriptionHandlers,
+  ...serviceHandlers,
   ...assetHandlers,
 ];

@@ -1,5 +1,5 @@
 import { argbColor } from '../theme/colors';
-import { buildSettings } from './build_settings';
+import { buildSettings, groupBookingPortalUrl } from './build_settings';
 
 /** Appended to the product-list paths below. */
 const PRODUCT_LIST_SUFFIX = 'v4';
@@ -210,5 +210,7 @@ export const Constant = Object.freeze({
   ...settings,
   ...buildEndpointTable(settings),
   ...OUTSIDE_PAGES,
+  /** The booking portal of the pharmacy group, when the build names one (else null). */
+  groupBookingPortalUrl,
   borderTextFieldDecoration,
 });

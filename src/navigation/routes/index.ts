@@ -7,6 +7,7 @@ import { PHARMACY_ROUTES } from './pharmacy';
 import { PRESCRIPTION_ROUTES } from './prescriptions';
 import { PRODUCT_ROUTES } from './product';
 import { PROFILE_ROUTES } from './profile';
+import { SERVICES_ROUTES } from './services';
 import { SIGN_UP_ROUTES } from './sign_up';
 import { THERAPIES_ROUTES } from './therapies';
 
@@ -25,4 +26,5 @@ export const AREA_ROUTES: readonly ScreenEntry[] = [
   ...THERAPIES_ROUTES,
   ...PHARMACY_ROUTES,
   ...PRESCRIPTION_ROUTES,
+  ...SERVICES_ROUTES,
 ];
