@@ -4,8 +4,10 @@ import { accountHandlers } from './account';
 import { assetHandlers } from './assets';
 import { bannerHandlers } from './banners';
 import { catalogueHandlers } from './catalogue';
+import { medCabHandlers } from './med_cab';
 import { prescriptionHandlers } from './prescriptions';
 import { serviceHandlers } from './services';
+import { sentRequestHandlers } from './sent_requests';
 import { therapyHandlers } from './therapies';
 
 /** Every endpoint the sandbox pharmacy server answers. */
@@ -16,5 +18,7 @@ export const handlers: RequestHandler[] = [
   ...bannerHandlers,
   ...prescriptionHandlers,
   ...serviceHandlers,
+  ...sentRequestHandlers,
+  ...medCabHandlers,
   ...assetHandlers,
 ];
