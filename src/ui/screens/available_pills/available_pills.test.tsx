@@ -5,7 +5,7 @@ import { failFirst, sandboxServer, withSandbox } from '../../../../sandbox/node'
 import { AppContainer } from '../../../providers/app_container';
 import { testFlavor } from '../../../testing/fixtures';
 import { renderInNavigator } from '../../../testing/shell_test_scope';
-import { PRODUCT_PLACEHOLDER } from '../../custom_widgets/product_card';
+import { NO_IMAGE } from '../../custom_widgets/no_image';
 import { AvailablePillsScreen } from './available_pills_screen';
 
 withSandbox();
@@ -48,7 +48,7 @@ test('lists the medicines running out with the quantity left, in the order recei
   // The eye drops are not a catalogue product: no picture.
   expect(items[1].getByText('Lacrima gel collirio')).toBeTruthy();
   expect(items[1].getByText('3')).toBeTruthy();
-  expect(pictureOf(items[1])).toBe(PRODUCT_PLACEHOLDER);
+  expect(pictureOf(items[1])).toBe(NO_IMAGE);
   expect(asked).toContain('all_available_pills?user_id=1&pharmacy_id=1');
   unmount();
 });

@@ -5,6 +5,7 @@ import { AppColors } from '../../../theme/colors';
 import { sp } from '../../../theme/sizes';
 import { poppins } from '../../../theme/theme';
 import { NO_VALUE } from '../../../utils/italian_dates';
+import { NO_IMAGE } from '../../custom_widgets/no_image';
 import { ProductPicture } from '../../custom_widgets/product_card';
 
 /** A grey that reads on white (4.5:1 and more). */
@@ -23,7 +24,13 @@ export function PillItem({ item }: { item: RunningOutItem }) {
   return (
     <View style={styles.row} testID="pill-item">
       <View style={styles.pictureBox}>
-        <ProductPicture uri={image} cached contentFit="contain" style={styles.picture} />
+        <ProductPicture
+          placeholder={NO_IMAGE}
+          uri={image}
+          cached
+          contentFit="contain"
+          style={styles.picture}
+        />
       </View>
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={2}>

@@ -13,6 +13,7 @@ import { sp } from '../../../theme/sizes';
 import { poppins } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
 import { CustomDialog } from '../../custom_widgets/custom_dialog';
+import { NO_IMAGE } from '../../custom_widgets/no_image';
 import { ProductPicture } from '../../custom_widgets/product_card';
 import { DialogLayer } from './dialog_layer';
 import {
@@ -64,6 +65,7 @@ export function PillTile({ pill }: { pill: Pill }) {
       <View style={tileStyles.body}>
         <View style={tileStyles.pictureBox}>
           <ProductPicture
+            placeholder={NO_IMAGE}
             uri={pill.productImage ? pill.productImage : undefined}
             cached
             contentFit="contain"

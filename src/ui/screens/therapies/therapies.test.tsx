@@ -10,7 +10,7 @@ import { AppContainer } from '../../../providers/app_container';
 import { contrastRatio } from '../../../theme/contrast';
 import { testFlavor } from '../../../testing/fixtures';
 import { renderInNavigator, stackNames } from '../../../testing/shell_test_scope';
-import { PRODUCT_PLACEHOLDER } from '../../custom_widgets/product_card';
+import { NO_IMAGE } from '../../custom_widgets/no_image';
 import { pillHourText, pillStatusLook } from './pill_texts';
 import { PillTile } from './pill_tile';
 import { TherapiesScreen } from './therapies_screen';
@@ -417,9 +417,7 @@ describe('therapy tile', () => {
     const { unmount } = await open();
     const drops = within(await screen.findByTestId('therapy-tile-3'));
     expect(drops.getByText('Prima di dormire')).toBeTruthy();
-    expect([drops.getByTestId('product-picture').props.source].flat()).toEqual([
-      PRODUCT_PLACEHOLDER,
-    ]);
+    expect([drops.getByTestId('product-picture').props.source].flat()).toEqual([NO_IMAGE]);
     unmount();
   });
 });

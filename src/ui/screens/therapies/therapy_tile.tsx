@@ -12,6 +12,7 @@ import { sp } from '../../../theme/sizes';
 import { poppins } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
 import { CustomDialog } from '../../custom_widgets/custom_dialog';
+import { NO_IMAGE } from '../../custom_widgets/no_image';
 import { ProductPicture } from '../../custom_widgets/product_card';
 import { DialogLayer } from './dialog_layer';
 import { DialogButton, IconAction, tileStyles, useSendOnce } from './tile_parts';
@@ -52,6 +53,7 @@ export function TherapyTile({ therapy }: { therapy: Therapy }) {
       <View style={tileStyles.body}>
         <View style={tileStyles.pictureBox}>
           <ProductPicture
+            placeholder={NO_IMAGE}
             uri={therapy.productImage ? therapy.productImage : undefined}
             cached
             contentFit="contain"
