@@ -7,6 +7,7 @@ import { seedAddresses, seedNotifications, seedUsers } from './data/people';
 import { seedContacts, seedHomes, seedSites } from './data/pharmacy';
 import { seedSentPrescriptions } from './data/prescriptions';
 import { seedServices } from './data/services';
+import { seedTherapies } from './data/therapies';
 
 /** A one-time code sent for a sign-up, by e-mail address. */
 export interface SandboxOtp {
@@ -51,6 +52,7 @@ function seed() {
     orders: seedOrders(find),
     rentals: seedRentals(find),
     wishes: seedWishes(find),
+    ...seedTherapies(find),
     otps: [] as SandboxOtp[],
     productPhotoRequests: [] as SandboxPhotoRequest[],
     galenicRequests: [] as SandboxPhotoRequest[],

@@ -9,11 +9,13 @@ import { medCabHandlers } from './med_cab';
 import { prescriptionHandlers } from './prescriptions';
 import { serviceHandlers } from './services';
 import { sentRequestHandlers } from './sent_requests';
+import { therapyHandlers } from './therapies';
 
 /** Every endpoint the sandbox pharmacy server answers. */
 export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...catalogueHandlers,
+  ...therapyHandlers,
   ...bannerHandlers,
   ...prescriptionHandlers,
   ...documentHandlers,

@@ -12,6 +12,7 @@ import { PROFILE_ROUTES } from './profile';
 import { SERVICES_ROUTES } from './services';
 import { SENT_REQUEST_ROUTES } from './sent_requests';
 import { SIGN_UP_ROUTES } from './sign_up';
+import { THERAPIES_ROUTES } from './therapies';
 
 /**
  * The screens off the start road, one file for each area of the app. The start road's
@@ -25,6 +26,7 @@ export const AREA_ROUTES: readonly ScreenEntry[] = [
   ...PRODUCT_ROUTES,
   ...CART_ROUTES,
   ...ORDERS_ROUTES,
+  ...THERAPIES_ROUTES,
   ...PHARMACY_ROUTES,
   ...PRESCRIPTION_ROUTES,
   ...DOCUMENT_ROUTES,
