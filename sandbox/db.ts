@@ -1,4 +1,5 @@
 import { seedProducts, type SandboxProduct } from './data/catalogue';
+import { seedHealth } from './data/health';
 import { seedOrders, seedRentals, seedWishes } from './data/orders';
 import { seedAddresses, seedNotifications, seedUsers } from './data/people';
 import { seedContacts, seedHomes, seedSites } from './data/pharmacy';
@@ -49,6 +50,7 @@ function seed() {
     productPhotoRequests: [] as SandboxPhotoRequest[],
     galenicRequests: [] as SandboxPhotoRequest[],
     uploads: new Map<string, SandboxUpload>(),
+    ...seedHealth(),
   };
 }
 

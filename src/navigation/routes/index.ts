@@ -2,6 +2,7 @@ import type { ScreenEntry } from '../screen_entry';
 import { CART_ROUTES } from './cart';
 import { CATALOGUE_ROUTES } from './catalogue';
 import { CORE_ROUTES } from './core';
+import { HEALTH_ROUTES } from './health';
 import { ORDERS_ROUTES } from './orders';
 import { PRODUCT_ROUTES } from './product';
 import { PROFILE_ROUTES } from './profile';
@@ -19,4 +20,5 @@ export const AREA_ROUTES: readonly ScreenEntry[] = [
   ...PRODUCT_ROUTES,
   ...CART_ROUTES,
   ...ORDERS_ROUTES,
+  ...HEALTH_ROUTES,
 ];
