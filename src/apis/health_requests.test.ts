@@ -341,3 +341,33 @@ test.each([
 ])('a reading of 5 March 2024 at %s goes as "%s"', (_at, text, hour, minute, second) => {
   expect(healthDateText(new Date(2024, 2, 5, hour, minute, second))).toBe(text);
 });
+
+test('the sandbox keeps what the writes change: a pressure measurement added, edited, deleted', async () => {
+  const pulses = async () =>
+    (await fetchHealthChart(1, 1)).chart.pressure.readings.map((r) => [
+      r.date,
+      r.value,
+      r.minPressure?.value,
+      r.maxPressure?.value,
+    ]);
+  const before = await pulses();
+  const values = { bpm: '66', maxPressure: '119', minPressure: '77' };
+  expect(await addHealthReading(owner, 'pressure', values, new Date(2025, 2, 1, 7, 5))).toEqual({
+    status: 'saved',
+  });
+  const added = await pulses();
+  expect(added).toEqual([['2025-03-01 07:05:00', '66', '77', '119'], ...before]);
+
+  const id = db.readings.at(-1)!.id;
+  await editHealthReading(
+    owner,
+    'pressure',
+    id,
+    { ...values, bpm: '64' },
+    new Date(2025, 5, 1, 20, 0),
+  );
+  expect((await pulses()).at(-1)).toEqual(['2025-06-01 20:00:00', '64', '77', '119']);
+
+  expect(await deleteHealthReading(owner, 'pressure', id)).toEqual({ status: 'saved' });
+  expect(await pulses()).toEqual(before);
+});

@@ -11,7 +11,7 @@ import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { AppColors } from '../../theme/colors';
 import { sp, wp } from '../../theme/sizes';
-import { poppins } from '../../theme/theme';
+import { Fonts, poppins } from '../../theme/theme';
 
 /** One point of the chart: its category (the x label) and its value. */
 export interface ChartPoint {
@@ -146,6 +146,10 @@ export function SplineAreaChart({
   const summary = `${seriesName}: ${points.map((p) => `${p.label} ${chartNumber(p.value)}`).join(', ')}`;
   const point = tapped === null ? undefined : points[tapped];
   const tooltipWidth = sp(96);
+  const tooltipHeight = sp(34);
+  // Above the point when there is room, else below it.
+  const tooltipTop = (y: number) =>
+    y - tooltipHeight - sp(6) >= 0 ? y - tooltipHeight - sp(6) : y + sp(8);
 
   return (
     <View
@@ -172,6 +176,7 @@ export function SplineAreaChart({
                 x={left - sp(4)}
                 y={yOf(tick) + fontSize / 3}
                 fontSize={fontSize}
+                fontFamily={Fonts.regular}
                 fill={AXIS_TEXT}
                 textAnchor="end"
               >
@@ -212,6 +217,7 @@ export function SplineAreaChart({
                 x={xOf(i)}
                 y={top + plotHeight + sp(4) + fontSize * 1.2}
                 fontSize={fontSize}
+                fontFamily={Fonts.regular}
                 fill={AXIS_TEXT}
                 textAnchor="middle"
               >
@@ -247,7 +253,8 @@ export function SplineAreaChart({
             {
               width: tooltipWidth,
               left: Math.min(Math.max(0, xOf(tapped!) - tooltipWidth / 2), width - tooltipWidth),
-              top: Math.max(0, yOf(point.value) - sp(44)),
+              height: tooltipHeight,
+              top: tooltipTop(yOf(point.value)),
             },
           ]}
         >
@@ -269,7 +276,7 @@ const styles = StyleSheet.create({
     backgroundColor: TOOLTIP_BACKGROUND,
     borderRadius: 4,
     paddingHorizontal: sp(6),
-    paddingVertical: sp(3),
+    justifyContent: 'center',
     alignItems: 'center',
   },
   tooltipTitle: { ...poppins('600'), fontSize: sp(9), color: AppColors.white },
