@@ -69,6 +69,21 @@ function valuesOf(body: Record<string, unknown>): Values | string {
   return numeric(body[kind]) ? { kind, value: body[kind] as string } : 'Valore non valido';
 }
 
+/**
+ * The customer and the reading that an add or an edit sends, or the reply that refuses it:
+ * an expired session, a value or a date that does not read.
+ */
+async function writtenReading(request: Request) {
+  const body = await bodyOf(request);
+  const user = signedInUser(request, body.user_id);
+  if (!user) return expired();
+  const values = valuesOf(body);
+  if (typeof values === 'string') return reply(400, values);
+  const date = readingDate(body.health_date);
+  if (!date) return reply(400, 'Data della misurazione non valida');
+  return { user, body, reading: { ...values, date } };
+}
+
 /** The kind a delete names: its "type", or the three pressure keys. */
 function deletedKind(body: Record<string, unknown>): SandboxReadingKind | null {
   if (
@@ -119,30 +134,23 @@ export const healthHandlers = [
   }),
 
   http.post(api('add_health_chart_data'), async ({ request }) => {
-    const body = await bodyOf(request);
-    const user = signedInUser(request, body.user_id);
-    if (!user) return expired();
-    const values = valuesOf(body);
-    if (typeof values === 'string') return reply(400, values);
-    const date = readingDate(body.health_date);
-    if (!date) return reply(400, 'Data della misurazione non valida');
-    db.readings.push({ id: nextId(db.readings), userId: user.id, date, ...values });
+    const read = await writtenReading(request);
+    if (read instanceof Response) return read;
+    const { user, reading } = read;
+    db.readings.push({ id: nextId(db.readings), userId: user.id, ...reading });
     return reply(200, 'Misurazione aggiunta');
   }),
 
   http.post(api('edit_health_chart_data'), async ({ request }) => {
-    const body = await bodyOf(request);
-    const user = signedInUser(request, body.user_id);
-    if (!user) return expired();
-    const values = valuesOf(body);
-    if (typeof values === 'string') return reply(400, values);
-    const date = readingDate(body.health_date);
-    if (!date) return reply(400, 'Data della misurazione non valida');
-    const reading = db.readings.find(
-      (r) => r.id === intOf(body.health_chart_id) && r.userId === user.id && r.kind === values.kind,
+    const read = await writtenReading(request);
+    if (read instanceof Response) return read;
+    const { user, reading, body } = read;
+    const kept = db.readings.find(
+      (r) =>
+        r.id === intOf(body.health_chart_id) && r.userId === user.id && r.kind === reading.kind,
     );
-    if (!reading) return reply(404, 'Misurazione non trovata');
-    Object.assign(reading, values, { date });
+    if (!kept) return reply(404, 'Misurazione non trovata');
+    Object.assign(kept, reading);
     return reply(200, 'Misurazione modificata');
   }),
 

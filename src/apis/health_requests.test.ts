@@ -165,6 +165,9 @@ describe('the reply code of a write', () => {
 describe('what the requests send', () => {
   test('offline, every request stops before it is sent', async () => {
     setConnectivity({ isConnected: async () => false });
+    const noConnection = jest
+      .spyOn(MyApplication.getInstance(), 'showIninfoSnackBar')
+      .mockResolvedValue(undefined);
     const sent = recordRequests();
     for (const run of [
       () => fetchHealthChart(1, 1),
@@ -174,6 +177,7 @@ describe('what the requests send', () => {
       await expect(run()).rejects.toBeInstanceOf(NoConnectionError);
     }
     expect(sent).toEqual([]);
+    expect(noConnection).toHaveBeenCalledTimes(6);
   });
 
   test('each request carries the token stored at the moment it leaves', async () => {

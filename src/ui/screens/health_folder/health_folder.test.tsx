@@ -36,9 +36,17 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+let opened: AppContainer | undefined;
+// The cache of each app goes with it, so that no timer of it outlives the test.
+afterEach(() => {
+  opened?.dispose();
+  opened = undefined;
+});
+
 /** The health folder of a sandbox customer (1: Mario, 2: Giulia), or of a guest. */
 async function openFolder(userId: '1' | '2' | null = '1') {
   const app = await renderApp();
+  opened = app.container;
   if (userId) await act(() => app.container.authProvider.getUserMe(userId).then(() => undefined));
   act(() => AppNavigator.resetTo('/health-folder'));
   return app;
