@@ -1,8 +1,11 @@
+import { seedBanners } from './data/banners';
 import { seedProducts, type SandboxProduct } from './data/catalogue';
 import { seedHealth } from './data/health';
 import { seedOrders, seedRentals, seedWishes } from './data/orders';
 import { seedAddresses, seedNotifications, seedUsers } from './data/people';
 import { seedContacts, seedHomes, seedSites } from './data/pharmacy';
+import { seedSentPrescriptions } from './data/prescriptions';
+import { seedServices } from './data/services';
 
 /** A one-time code sent for a sign-up, by e-mail address. */
 export interface SandboxOtp {
@@ -39,6 +42,7 @@ function seed() {
     sites: seedSites(),
     contacts: seedContacts(),
     homes: seedHomes(),
+    banners: seedBanners(),
     users: seedUsers(),
     addresses: seedAddresses(),
     notifications: seedNotifications(),
@@ -49,8 +53,10 @@ function seed() {
     otps: [] as SandboxOtp[],
     productPhotoRequests: [] as SandboxPhotoRequest[],
     galenicRequests: [] as SandboxPhotoRequest[],
+    sentPrescriptions: seedSentPrescriptions(),
     uploads: new Map<string, SandboxUpload>(),
     ...seedHealth(),
+    services: seedServices(),
   };
 }
 

@@ -4,8 +4,11 @@ import { CATALOGUE_ROUTES } from './catalogue';
 import { CORE_ROUTES } from './core';
 import { HEALTH_ROUTES } from './health';
 import { ORDERS_ROUTES } from './orders';
+import { PHARMACY_ROUTES } from './pharmacy';
+import { PRESCRIPTION_ROUTES } from './prescriptions';
 import { PRODUCT_ROUTES } from './product';
 import { PROFILE_ROUTES } from './profile';
+import { SERVICES_ROUTES } from './services';
 import { SIGN_UP_ROUTES } from './sign_up';
 
 /**
@@ -21,4 +24,7 @@ export const AREA_ROUTES: readonly ScreenEntry[] = [
   ...CART_ROUTES,
   ...ORDERS_ROUTES,
   ...HEALTH_ROUTES,
+  ...PHARMACY_ROUTES,
+  ...PRESCRIPTION_ROUTES,
+  ...SERVICES_ROUTES,
 ];
