@@ -1,6 +1,7 @@
 import { seedBanners } from './data/banners';
 import { seedProducts, type SandboxProduct } from './data/catalogue';
 import { seedHealth } from './data/health';
+import { seedMedCabItems } from './data/med_cab';
 import { seedOrders, seedRentals, seedWishes } from './data/orders';
 import { seedAddresses, seedNotifications, seedUsers } from './data/people';
 import { seedContacts, seedHomes, seedSites } from './data/pharmacy';
@@ -54,6 +55,7 @@ function seed() {
     productPhotoRequests: [] as SandboxPhotoRequest[],
     galenicRequests: [] as SandboxPhotoRequest[],
     sentPrescriptions: seedSentPrescriptions(),
+    medCabItems: seedMedCabItems(),
     uploads: new Map<string, SandboxUpload>(),
     ...seedHealth(),
     services: seedServices(),

@@ -5,8 +5,10 @@ import { assetHandlers } from './assets';
 import { bannerHandlers } from './banners';
 import { catalogueHandlers } from './catalogue';
 import { healthHandlers } from './health';
+import { medCabHandlers } from './med_cab';
 import { prescriptionHandlers } from './prescriptions';
 import { serviceHandlers } from './services';
+import { sentRequestHandlers } from './sent_requests';
 
 /** Every endpoint the sandbox pharmacy server answers. */
 export const handlers: RequestHandler[] = [
@@ -15,6 +17,8 @@ export const handlers: RequestHandler[] = [
   ...bannerHandlers,
   ...prescriptionHandlers,
   ...serviceHandlers,
+  ...sentRequestHandlers,
+  ...medCabHandlers,
   ...assetHandlers,
   ...healthHandlers,
 ];
