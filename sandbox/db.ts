@@ -1,5 +1,6 @@
 import { seedBanners } from './data/banners';
 import { seedProducts, type SandboxProduct } from './data/catalogue';
+import { seedHealth } from './data/health';
 import { seedMedCabItems } from './data/med_cab';
 import { seedOrders, seedRentals, seedWishes } from './data/orders';
 import { seedAddresses, seedNotifications, seedUsers } from './data/people';
@@ -58,6 +59,7 @@ function seed() {
     sentPrescriptions: seedSentPrescriptions(),
     medCabItems: seedMedCabItems(),
     uploads: new Map<string, SandboxUpload>(),
+    ...seedHealth(),
     services: seedServices(),
   };
 }

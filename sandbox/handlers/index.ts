@@ -4,6 +4,7 @@ import { accountHandlers } from './account';
 import { assetHandlers } from './assets';
 import { bannerHandlers } from './banners';
 import { catalogueHandlers } from './catalogue';
+import { healthHandlers } from './health';
 import { medCabHandlers } from './med_cab';
 import { prescriptionHandlers } from './prescriptions';
 import { serviceHandlers } from './services';
@@ -21,4 +22,5 @@ export const handlers: RequestHandler[] = [
   ...sentRequestHandlers,
   ...medCabHandlers,
   ...assetHandlers,
+  ...healthHandlers,
 ];
