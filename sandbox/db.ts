@@ -1,6 +1,7 @@
 import { seedBanners } from './data/banners';
 import { seedProducts, type SandboxProduct } from './data/catalogue';
 import { seedDocuments } from './data/documents';
+import { seedHealth } from './data/health';
 import { seedMedCabItems } from './data/med_cab';
 import { seedOrders, seedRentals, seedWishes } from './data/orders';
 import { seedAddresses, seedNotifications, seedUsers } from './data/people';
@@ -60,6 +61,7 @@ function seed() {
     medCabItems: seedMedCabItems(),
     uploads: new Map<string, SandboxUpload>(),
     documents: seedDocuments(),
+    ...seedHealth(),
     services: seedServices(),
   };
 }

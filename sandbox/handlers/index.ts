@@ -5,6 +5,7 @@ import { assetHandlers } from './assets';
 import { bannerHandlers } from './banners';
 import { catalogueHandlers } from './catalogue';
 import { documentHandlers } from './documents';
+import { healthHandlers } from './health';
 import { medCabHandlers } from './med_cab';
 import { prescriptionHandlers } from './prescriptions';
 import { serviceHandlers } from './services';
@@ -23,4 +24,5 @@ export const handlers: RequestHandler[] = [
   ...sentRequestHandlers,
   ...medCabHandlers,
   ...assetHandlers,
+  ...healthHandlers,
 ];

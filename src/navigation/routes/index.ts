@@ -3,6 +3,7 @@ import { CART_ROUTES } from './cart';
 import { CATALOGUE_ROUTES } from './catalogue';
 import { CORE_ROUTES } from './core';
 import { DOCUMENT_ROUTES } from './documents';
+import { HEALTH_ROUTES } from './health';
 import { MED_CAB_ROUTES } from './med_cab';
 import { ORDERS_ROUTES } from './orders';
 import { PHARMACY_ROUTES } from './pharmacy';
@@ -27,6 +28,7 @@ export const AREA_ROUTES: readonly ScreenEntry[] = [
   ...CART_ROUTES,
   ...ORDERS_ROUTES,
   ...THERAPIES_ROUTES,
+  ...HEALTH_ROUTES,
   ...PHARMACY_ROUTES,
   ...PRESCRIPTION_ROUTES,
   ...DOCUMENT_ROUTES,
