@@ -1,4 +1,5 @@
 import { seedBanners } from './data/banners';
+import { seedBooking } from './data/booking';
 import { seedProducts, type SandboxProduct } from './data/catalogue';
 import { seedMedCabItems } from './data/med_cab';
 import { seedOrders, seedRentals, seedWishes } from './data/orders';
@@ -57,6 +58,7 @@ function seed() {
     medCabItems: seedMedCabItems(),
     uploads: new Map<string, SandboxUpload>(),
     services: seedServices(),
+    ...seedBooking(),
   };
 }
 

@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
 import { assetHandlers } from './assets';
 import { bannerHandlers } from './banners';
+import { bookingHandlers } from './booking';
 import { catalogueHandlers } from './catalogue';
 import { medCabHandlers } from './med_cab';
 import { prescriptionHandlers } from './prescriptions';
@@ -16,6 +17,7 @@ export const handlers: RequestHandler[] = [
   ...bannerHandlers,
   ...prescriptionHandlers,
   ...serviceHandlers,
+  ...bookingHandlers,
   ...sentRequestHandlers,
   ...medCabHandlers,
   ...assetHandlers,
