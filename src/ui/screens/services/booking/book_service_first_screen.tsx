@@ -201,7 +201,7 @@ export function SlotDayItem({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.card, styles.dayCard, selected && styles.selectedCard]}
     >
@@ -233,7 +233,7 @@ export function SlotGridItem({
       <Pressable
         accessibilityRole="radio"
         accessibilityLabel={`${times}, ${places.trim()}`}
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         onPress={onPress}
         style={[styles.card, styles.slotCard, selected && styles.selectedCard]}
       >

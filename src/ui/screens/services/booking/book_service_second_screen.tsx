@@ -146,7 +146,7 @@ function SummaryTable({ booking }: { booking: Required<BookingArgument> }) {
       {rows.map(([icon, text], i) => (
         <View key={i} style={styles.row}>
           <View style={styles.iconCell}>
-            <Image source={icon} accessible={false} style={styles.icon} />
+            <Image source={icon} accessible={false} accessibilityLabel="" style={styles.icon} />
           </View>
           <Text style={styles.rowText}>{text}</Text>
         </View>

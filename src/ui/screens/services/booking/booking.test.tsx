@@ -74,7 +74,7 @@ const slots = () => screen.queryAllByRole('radio').filter((r) => /posti liberi/.
 const label = (node: { props: { accessibilityLabel?: string } }) =>
   node.props.accessibilityLabel ?? '';
 const checked = (nodes: ReturnType<typeof screen.getAllByRole>) =>
-  nodes.map((n) => n.props.accessibilityState?.checked === true);
+  nodes.map((n) => (n.props['aria-checked'] ?? n.props.accessibilityState?.checked) === true);
 const slotReads = () => reads.filter((r) => r.path === 'get_slots_by_day').map((r) => r.query.date);
 const tapContinue = () => fireEvent.press(screen.getByRole('button', { name: 'Continua' }));
 const toasts = () => redToast.mock.calls.map((c) => c[0]);

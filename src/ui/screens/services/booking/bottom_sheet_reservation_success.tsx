@@ -35,6 +35,7 @@ export function BottomSheetReservationSuccess({
         <Image
           source={BOOKED_PICTURE}
           accessible={false}
+          accessibilityLabel=""
           contentFit="contain"
           style={{ width: wp(60), height: hp(22) }}
         />

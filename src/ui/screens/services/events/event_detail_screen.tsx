@@ -127,7 +127,7 @@ export function EventDetailScreen() {
 function InfoRow({ icon, children }: { icon: number; children: ReactNode }) {
   return (
     <View style={styles.row}>
-      <Image source={icon} accessible={false} style={styles.icon} />
+      <Image source={icon} accessible={false} accessibilityLabel="" style={styles.icon} />
       <View style={styles.rowTexts}>{children}</View>
     </View>
   );
@@ -229,7 +229,7 @@ function ActionButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: guest }}
+      aria-disabled={guest}
       disabled={guest}
       onPress={() => onPress?.(action)}
       style={({ pressed }) => [

@@ -28,6 +28,7 @@ export function EventPicture({ event, style }: { event: EventMap; style: ViewSty
         <Image
           source={{ uri }}
           accessible={false}
+          accessibilityLabel=""
           contentFit="cover"
           cachePolicy="memory-disk"
           recyclingKey={uri}
@@ -56,11 +57,12 @@ export function EventTile({ event }: { event: EventMap }) {
           hitSlop={6}
           style={({ pressed }) => [
             styles.pill,
-            { backgroundColor: brand.primary },
+            // The brand colour, deepened as far as white text needs to read on it.
+            { backgroundColor: brand.primaryText },
             pressed && styles.pressed,
           ]}
         >
-          <Text style={[styles.pillText, { color: brand.onPrimary }]}>{book}</Text>
+          <Text style={[styles.pillText, { color: AppColors.white }]}>{book}</Text>
         </Pressable>
       </View>
       <View style={[styles.band, { backgroundColor: BAND }]}>
@@ -70,6 +72,7 @@ export function EventTile({ event }: { event: EventMap }) {
           <Image
             source={CALENDAR_ICON}
             accessible={false}
+            accessibilityLabel=""
             tintColor={AppColors.white}
             style={styles.icon}
           />

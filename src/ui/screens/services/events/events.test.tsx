@@ -185,7 +185,7 @@ describe("an event's page", () => {
   test('a guest sees an inactive booking button and nothing is asked', async () => {
     const { unmount } = await open(DETAIL, EVENING, { guest: true });
     const button = await book();
-    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(button).toBeDisabled();
     fireEvent.press(button);
     expect(requests).toEqual([]);
     unmount();
