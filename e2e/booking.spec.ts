@@ -48,6 +48,7 @@ test('a customer books the first free slot of a service, then books a place at a
   await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name: 'Torna alla home' }).click();
   await expect(home).toBeVisible();
+  await expect(home.getByTestId('home-stats-reservations-count')).toHaveText(/^1 /);
   await expect(page.getByTestId('book-service-second')).toHaveCount(0);
 
   // The events tile of the services tab; the first event's page.
