@@ -4,6 +4,8 @@
  * (appointments for a service and places at an event) that the customers make.
  */
 
+import { washedPicture } from './services';
+
 /** One time slot of a service on one day; its free places are its seats less the bookings. */
 export interface SandboxSlot {
   id: number;
@@ -248,17 +250,15 @@ export function seedEvents(today = new Date()): SandboxEvent[] {
 
 /** The picture of an event: its colours with a white calendar page. */
 function eventPicture(from: string, to: string): string {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="400" viewBox="0 0 720 400">` +
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
-    `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
-    `<rect width="720" height="400" fill="url(#g)"/>` +
+  return washedPicture(
+    from,
+    to,
     `<circle cx="110" cy="340" r="160" fill="#ffffff" opacity="0.14"/>` +
-    `<g transform="translate(360 200)" fill="#ffffff"><rect x="-90" y="-80" width="180" height="170" rx="16"/>` +
-    `<rect x="-60" y="-105" width="16" height="45" rx="8"/><rect x="44" y="-105" width="16" height="45" rx="8"/></g>` +
-    `<g transform="translate(360 200)" fill="${from}"><rect x="-90" y="-80" width="180" height="40" rx="16"/>` +
-    `<circle cx="-40" cy="10" r="12"/><circle cx="0" cy="10" r="12"/><circle cx="40" cy="10" r="12"/>` +
-    `<circle cx="-40" cy="50" r="12"/><circle cx="0" cy="50" r="12"/></g></svg>`
+      `<g transform="translate(360 200)" fill="#ffffff"><rect x="-90" y="-80" width="180" height="170" rx="16"/>` +
+      `<rect x="-60" y="-105" width="16" height="45" rx="8"/><rect x="44" y="-105" width="16" height="45" rx="8"/></g>` +
+      `<g transform="translate(360 200)" fill="${from}"><rect x="-90" y="-80" width="180" height="40" rx="16"/>` +
+      `<circle cx="-40" cy="10" r="12"/><circle cx="0" cy="10" r="12"/><circle cx="40" cy="10" r="12"/>` +
+      `<circle cx="-40" cy="50" r="12"/><circle cx="0" cy="50" r="12"/></g>`,
   );
 }
 

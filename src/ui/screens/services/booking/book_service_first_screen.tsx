@@ -26,6 +26,7 @@ import { LoadFailure, LoadSpinner, LoadView } from '../../../custom_widgets/load
 import { NoData } from '../../../custom_widgets/no_data';
 import { NoUser } from '../../../custom_widgets/no_user';
 import { PageFrame } from '../../../custom_widgets/page_frame';
+import { WideButton } from './wide_button';
 import {
   bookingDate,
   CHOOSE_DAY_AND_SLOT,
@@ -62,7 +63,6 @@ export function BookServiceFirstScreen() {
 
 function SlotChooser({ service }: { service: ServiceMap }) {
   const t = useTranslate();
-  const brand = useBrandColors();
   const queryClient = useQueryClient();
   const userId = useUserId();
   const serviceId = serviceIdOf(service)!;
@@ -164,18 +164,7 @@ function SlotChooser({ service }: { service: ServiceMap }) {
           </LoadView>
         )}
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={continueText}
-        onPress={proceed}
-        style={({ pressed }) => [
-          styles.continue,
-          { backgroundColor: brand.lightPrimary },
-          pressed && styles.pressed,
-        ]}
-      >
-        <Text style={[styles.continueText, { color: brand.onLightPrimary }]}>{continueText}</Text>
-      </Pressable>
+      <WideButton label={continueText} onPress={proceed} />
     </>
   );
 }
@@ -288,13 +277,4 @@ const styles = StyleSheet.create({
   slotCard: { paddingVertical: sp(12), paddingHorizontal: sp(6), alignItems: 'center' },
   slotTimes: { ...poppins('600'), fontSize: sp(12), color: AppColors.black, textAlign: 'center' },
   slotPlaces: { ...poppins('400'), fontSize: sp(11), color: AppColors.black, textAlign: 'center' },
-  continue: {
-    marginHorizontal: sp(12),
-    marginVertical: sp(10),
-    borderRadius: sp(8),
-    paddingVertical: sp(12),
-    alignItems: 'center',
-  },
-  continueText: { ...poppins('700'), fontSize: sp(14) },
-  pressed: { opacity: 0.85 },
 });

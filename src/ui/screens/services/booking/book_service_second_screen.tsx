@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApisNew } from '../../../../apis/apisNew';
 import { MyApplication } from '../../../../config/MyApplication';
@@ -10,12 +10,12 @@ import { requireArgument } from '../../../../navigation/navigation';
 import { crashReporter } from '../../../../platform/crash_reports';
 import { useAppContainer, useFlavor } from '../../../../providers/app_container';
 import { bookingKeys } from '../../../../state/queries/booking';
-import { useBrandColors } from '../../../../theme/brand_colors';
 import { AppColors } from '../../../../theme/colors';
 import { sp } from '../../../../theme/sizes';
 import { poppins } from '../../../../theme/theme';
 import { pairedKey, useTranslate } from '../../../../translations/localization';
 import { useSubmit } from '../../../custom_widgets/use_submit';
+import { WideButton } from './wide_button';
 import { PageFrame } from '../../../custom_widgets/page_frame';
 import { presentText, servicePrice } from '../service_texts';
 import { BOOK_SERVICE_SECOND_ROUTE } from './book_service_first_screen';
@@ -51,7 +51,6 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  */
 export function BookServiceSecondScreen() {
   const t = useTranslate();
-  const brand = useBrandColors();
   const flavor = useFlavor();
   const container = useAppContainer();
   const queryClient = useQueryClient();
@@ -112,18 +111,7 @@ export function BookServiceSecondScreen() {
         </Text>
         {service ? <SummaryTable booking={{ ...booking, service }} /> : null}
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={PROCEED}
-        onPress={() => submit()}
-        style={({ pressed }) => [
-          styles.proceed,
-          { backgroundColor: brand.lightPrimary },
-          pressed && styles.pressed,
-        ]}
-      >
-        <Text style={[styles.proceedText, { color: brand.onLightPrimary }]}>{PROCEED}</Text>
-      </Pressable>
+      <WideButton label={PROCEED} onPress={() => submit()} />
       <BottomSheetReservationSuccess visible={booked} booking={booking} />
     </PageFrame>
   );
@@ -179,13 +167,4 @@ const styles = StyleSheet.create({
   iconCell: { flex: 1, alignItems: 'center' },
   icon: { width: sp(18), height: sp(18) },
   rowText: { flex: 8, ...poppins('600'), fontSize: sp(12), color: AppColors.black },
-  proceed: {
-    marginHorizontal: sp(12),
-    marginVertical: sp(10),
-    borderRadius: sp(8),
-    paddingVertical: sp(12),
-    alignItems: 'center',
-  },
-  proceedText: { ...poppins('700'), fontSize: sp(14) },
-  pressed: { opacity: 0.85 },
 });

@@ -24,7 +24,7 @@ import { HtmlView } from '../../../custom_widgets/html_view';
 import { LoadFailure, LoadSpinner } from '../../../custom_widgets/load_view';
 import { PageFrame } from '../../../custom_widgets/page_frame';
 import { useSubmit } from '../../../custom_widgets/use_submit';
-import { directionsUrl } from '../../pharmacy/opening_hours';
+import { openDirections } from '../../pharmacy/contact_links';
 import {
   CANCEL_BOOKING,
   detailDate,
@@ -50,15 +50,6 @@ const LINK_BLUE = '#1558B0';
 const TIME_GREY = '#666666';
 /** The red of the cancelling button, deepened until its white label reads on it. */
 const CANCEL_RED = readableShade(AppColors.red);
-
-/** Opens the outside map search for the address. */
-function openDirections(address: string): void {
-  const url = directionsUrl(address);
-  if (url === null) return;
-  MyApplication.launchUrl(undefined, url).catch((error: unknown) =>
-    crashReporter.recordError(error, { reason: 'event directions' }),
-  );
-}
 
 /**
  * One event of the pharmacy: its picture, name and description, when and where it takes

@@ -2,24 +2,19 @@ import { isMap } from '../../../../navigation/navigation';
 import type { EventMap } from '../../../../state/queries/events';
 import { formatDate, tryParseDate, tryParseIsoDateTime } from '../../../../utils/dates';
 import { dayOf, formatItalianDate, NO_DATE } from '../../../../utils/italian_dates';
-import { formatMoney, tryParseDecimal } from '../../../../utils/money';
+import { presentText, servicePrice, serviceText } from '../service_texts';
 
 /** The card's date when the event has none. */
 export const NO_CARD_DATE = '--/--';
 /** The label of the button that cancels the customer's place. */
 export const CANCEL_BOOKING = 'Cancella Prenotazione';
 
-/** A text field of the event, or "" when it is missing or not a text. */
-export function eventText(event: EventMap, key: string): string {
-  const value = event[key];
-  return typeof value === 'string' ? value : '';
-}
-
-/** A text field that is there to show, or null. */
-export function presentEventText(event: EventMap, key: string): string | null {
-  const value = eventText(event, key);
-  return value.trim() === '' ? null : value;
-}
+/**
+ * Events are maps of JSON keys, as services are, and are read the same way: a text field, or
+ * "" when it is missing or not a text; a text that is there to show, or null.
+ */
+export const eventText = serviceText;
+export const presentEventText = presentText;
 
 /** An event that the detail can ask about and book: a map whose "id" is an integer. */
 export function isEventArgument(value: unknown): value is EventMap {
@@ -52,14 +47,7 @@ export function detailDate(event: EventMap): string {
 
 /** The cost of a place in euro ("25,50 €"), or null when there is none that reads as a number. */
 export function eventPrice(event: EventMap): string | null {
-  const price = event.price;
-  const value =
-    typeof price === 'string'
-      ? tryParseDecimal(price)
-      : typeof price === 'number' && Number.isFinite(price)
-        ? price
-        : undefined;
-  return value === undefined ? null : formatMoney(value);
+  return servicePrice(event.price, '') || null;
 }
 
 /**
