@@ -1,4 +1,5 @@
 import { seedBanners } from './data/banners';
+import { seedBooking } from './data/booking';
 import { seedProducts, type SandboxProduct } from './data/catalogue';
 import { seedDocuments } from './data/documents';
 import { seedHealth } from './data/health';
@@ -63,6 +64,7 @@ function seed() {
     documents: seedDocuments(),
     ...seedHealth(),
     services: seedServices(),
+    ...seedBooking(),
   };
 }
 

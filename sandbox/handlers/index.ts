@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
 import { assetHandlers } from './assets';
 import { bannerHandlers } from './banners';
+import { bookingHandlers } from './booking';
 import { catalogueHandlers } from './catalogue';
 import { documentHandlers } from './documents';
 import { healthHandlers } from './health';
@@ -21,6 +22,7 @@ export const handlers: RequestHandler[] = [
   ...prescriptionHandlers,
   ...documentHandlers,
   ...serviceHandlers,
+  ...bookingHandlers,
   ...sentRequestHandlers,
   ...medCabHandlers,
   ...assetHandlers,

@@ -30,6 +30,11 @@ export interface BottomSheetProps {
    * hides it: it draws no modal of its own.
    */
   asScreen?: boolean;
+  /**
+   * False for a sheet that leaves only by its own controls: the backdrop and the system back
+   * action do nothing (`onClose` is not called).
+   */
+  dismissible?: boolean;
 }
 
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
@@ -46,6 +51,7 @@ export function BottomSheet({
   fullHeight = false,
   radius = 16,
   asScreen = false,
+  dismissible = true,
 }: BottomSheetProps) {
   const t = useTranslate();
   const { height } = useWindowDimensions();
@@ -59,16 +65,20 @@ export function BottomSheet({
       visible={visible}
       transparent
       animationType="slide"
-      onRequestClose={onClose}
+      onRequestClose={dismissible ? onClose : () => undefined}
       statusBarTranslucent
     >
       <View style={styles.root}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-        />
+        {dismissible ? (
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+          />
+        ) : (
+          <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
+        )}
         <View
           style={[
             styles.sheet,
