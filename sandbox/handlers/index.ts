@@ -9,6 +9,7 @@ import { documentHandlers } from './documents';
 import { healthHandlers } from './health';
 import { medCabHandlers } from './med_cab';
 import { prescriptionHandlers } from './prescriptions';
+import { reservationHandlers } from './reservations';
 import { serviceHandlers } from './services';
 import { sentRequestHandlers } from './sent_requests';
 import { therapyHandlers } from './therapies';
@@ -23,6 +24,7 @@ export const handlers: RequestHandler[] = [
   ...documentHandlers,
   ...serviceHandlers,
   ...bookingHandlers,
+  ...reservationHandlers,
   ...sentRequestHandlers,
   ...medCabHandlers,
   ...assetHandlers,

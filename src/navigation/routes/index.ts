@@ -10,6 +10,7 @@ import { PHARMACY_ROUTES } from './pharmacy';
 import { PRESCRIPTION_ROUTES } from './prescriptions';
 import { PRODUCT_ROUTES } from './product';
 import { PROFILE_ROUTES } from './profile';
+import { RESERVATION_ROUTES } from './reservations';
 import { SERVICES_ROUTES } from './services';
 import { SENT_REQUEST_ROUTES } from './sent_requests';
 import { SIGN_UP_ROUTES } from './sign_up';
@@ -33,6 +34,7 @@ export const AREA_ROUTES: readonly ScreenEntry[] = [
   ...PRESCRIPTION_ROUTES,
   ...DOCUMENT_ROUTES,
   ...SERVICES_ROUTES,
+  ...RESERVATION_ROUTES,
   ...SENT_REQUEST_ROUTES,
   ...MED_CAB_ROUTES,
 ];
