@@ -153,7 +153,7 @@ function ReservationDetail({ reservation }: { reservation: ReservationMap }) {
         <Text style={styles.heading} accessibilityRole="header">
           {t('booking_information')}
         </Text>
-        <View style={styles.table}>
+        <View style={styles.table} testID="booking-information">
           <InfoRow label={t('Address:')} value={address} />
           <InfoRow label={t('reservation_date')} value={bookedOnText(reservation)} />
           {coupon !== null ? (

@@ -158,6 +158,7 @@ export function ReservationStatusBar({
         disabled={!onStripPress}
         accessible={false}
         focusable={false}
+        testID="reservation-strip"
       />
       <Pressable
         accessibilityRole="link"
