@@ -26,8 +26,11 @@ export async function presetPreferences(
 /** The sandbox pharmacy's customer. */
 export const CUSTOMER = { email: 'mario.rossi@example.com', password: 'Password1!' };
 
-/** Logs the customer in at the sandbox server and stores the login as the app would. */
-export async function storeLogin(page: Page, baseURL: string, siteId?: number) {
+/**
+ * Logs the customer in at the sandbox server and stores the login as the app would; gives the
+ * customer's user id.
+ */
+export async function storeLogin(page: Page, baseURL: string, siteId?: number): Promise<number> {
   const reply = await page.request.post(`${baseURL}/api/login_api`, {
     data: { email: CUSTOMER.email, password: CUSTOMER.password, is_quarlo: null },
   });
@@ -38,6 +41,7 @@ export async function storeLogin(page: Page, baseURL: string, siteId?: number) {
   };
   if (siteId !== undefined) prefs.site_id = siteId;
   await presetPreferences(page, prefs);
+  return Number(body.user_id);
 }
 
 /** Opens the app at its start and waits for the home tab; gives the home screen. */

@@ -6,6 +6,7 @@ import { AppNavigator } from '../../../navigation/navigation';
 import type { ReservationMap } from '../../../state/queries/reservations';
 import { useBrandColors } from '../../../theme/brand_colors';
 import { AppColors } from '../../../theme/colors';
+import { contrastRatio, TEXT_CONTRAST } from '../../../theme/contrast';
 import { sp } from '../../../theme/sizes';
 import { poppins } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
@@ -17,6 +18,14 @@ export const RESERVATION_DETAIL_ROUTE = '/reservation-detail-screen';
 const LINK_BLUE = '#1558B0';
 /** The dark grey of the event's line: 9.7:1 on white. */
 const DARK_GREY = '#424242';
+
+/**
+ * The header's text on the brand fill: the theme's choice where it reads at 4.5:1; on a
+ * mid-tone fill, where neither white nor the app's dark grey does, black (which always does).
+ */
+function textOnBrand(fill: string, themed: string): string {
+  return contrastRatio(themed, fill) >= TEXT_CONTRAST ? themed : AppColors.black;
+}
 
 /**
  * One reservation of the list: a header in the brand colour with its number and day, which
@@ -39,7 +48,7 @@ export function ReservationTile({
   const toggle = () => setOpen((o) => !o);
   const title = `${t('reservation')}: ${shownId(reservation)}`;
   const day = cardDay(reservation);
-  const fore = brand.onPrimary;
+  const fore = textOnBrand(brand.primary, brand.onPrimary);
   return (
     <View style={styles.card} testID={`reservation-tile-${shownId(reservation)}`}>
       <Pressable
