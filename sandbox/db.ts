@@ -4,6 +4,7 @@ import { seedMedCabItems } from './data/med_cab';
 import { seedOrders, seedRentals, seedWishes } from './data/orders';
 import { seedAddresses, seedNotifications, seedUsers } from './data/people';
 import { seedContacts, seedHomes, seedSites } from './data/pharmacy';
+import { seedPharmacyContent } from './data/pharmacy_content';
 import { seedSentPrescriptions } from './data/prescriptions';
 import { seedServices } from './data/services';
 import { seedTherapies } from './data/therapies';
@@ -59,6 +60,7 @@ function seed() {
     medCabItems: seedMedCabItems(),
     uploads: new Map<string, SandboxUpload>(),
     services: seedServices(),
+    ...seedPharmacyContent(),
   };
 }
 

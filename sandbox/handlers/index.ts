@@ -5,6 +5,7 @@ import { assetHandlers } from './assets';
 import { bannerHandlers } from './banners';
 import { catalogueHandlers } from './catalogue';
 import { medCabHandlers } from './med_cab';
+import { pharmacyContentHandlers } from './pharmacy_content';
 import { prescriptionHandlers } from './prescriptions';
 import { serviceHandlers } from './services';
 import { sentRequestHandlers } from './sent_requests';
@@ -20,5 +21,6 @@ export const handlers: RequestHandler[] = [
   ...serviceHandlers,
   ...sentRequestHandlers,
   ...medCabHandlers,
+  ...pharmacyContentHandlers,
   ...assetHandlers,
 ];

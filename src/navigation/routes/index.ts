@@ -5,6 +5,7 @@ import { CORE_ROUTES } from './core';
 import { MED_CAB_ROUTES } from './med_cab';
 import { ORDERS_ROUTES } from './orders';
 import { PHARMACY_ROUTES } from './pharmacy';
+import { PHARMACY_CONTENT_ROUTES } from './pharmacy_content';
 import { PRESCRIPTION_ROUTES } from './prescriptions';
 import { PRODUCT_ROUTES } from './product';
 import { PROFILE_ROUTES } from './profile';
@@ -27,6 +28,7 @@ export const AREA_ROUTES: readonly ScreenEntry[] = [
   ...ORDERS_ROUTES,
   ...THERAPIES_ROUTES,
   ...PHARMACY_ROUTES,
+  ...PHARMACY_CONTENT_ROUTES,
   ...PRESCRIPTION_ROUTES,
   ...SERVICES_ROUTES,
   ...SENT_REQUEST_ROUTES,
