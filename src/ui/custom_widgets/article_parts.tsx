@@ -18,12 +18,24 @@ type IconName = ComponentProps<typeof MaterialIcons>['name'];
 /** A picture address worth asking for: none for a missing or blank one. */
 const pictureUri = (image: string | undefined) => (image?.trim() ? image : undefined);
 
+/**
+ * A picture that only adorns what stands beside it (an article's own title, a member's name):
+ * hidden from screen readers, in the browser too.
+ */
+export function Decorative({ children }: { children: ReactNode }) {
+  return (
+    <View aria-hidden importantForAccessibility="no-hide-descendants">
+      {children}
+    </View>
+  );
+}
+
 /** An icon beside a text that says the same: hidden from screen readers. */
 export function QuietIcon({ name, color = ARTICLE_GREY }: { name: IconName; color?: string }) {
   return (
-    <View aria-hidden importantForAccessibility="no-hide-descendants">
+    <Decorative>
       <MaterialIcons name={name} size={sp(14)} color={color} />
-    </View>
+    </Decorative>
   );
 }
 
@@ -57,13 +69,15 @@ export function ArticleRow({
       testID={testID}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <ProductPicture
-        uri={pictureUri(image)}
-        cached
-        contentFit="cover"
-        placeholder={NO_IMAGE}
-        style={{ width: side, height: side }}
-      />
+      <Decorative>
+        <ProductPicture
+          uri={pictureUri(image)}
+          cached
+          contentFit="cover"
+          placeholder={NO_IMAGE}
+          style={{ width: side, height: side }}
+        />
+      </Decorative>
       <View style={styles.rowTexts}>
         <Text style={[styles.rowTitle, { color: titleColor }]} numberOfLines={2}>
           {title}
@@ -98,13 +112,15 @@ export function ArticlePage({
   const brand = useBrandColors();
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <ProductPicture
-        uri={pictureUri(image)}
-        cached
-        contentFit="cover"
-        placeholder={NO_IMAGE}
-        style={{ width: '100%', height: hp(28) }}
-      />
+      <Decorative>
+        <ProductPicture
+          uri={pictureUri(image)}
+          cached
+          contentFit="cover"
+          placeholder={NO_IMAGE}
+          style={{ width: '100%', height: hp(28) }}
+        />
+      </Decorative>
       <View style={styles.texts}>
         <View style={[styles.badge, { backgroundColor: brand.lightPrimary }]}>
           <Text style={[styles.badgeText, { color: brand.onLightPrimary }]}>Info</Text>

@@ -6,7 +6,7 @@ import { AppColors } from '../../theme/colors';
 import { hp, sp, wp } from '../../theme/sizes';
 import { poppins } from '../../theme/theme';
 import { useTranslate } from '../../translations/localization';
-import { ARTICLE_GREY } from '../custom_widgets/article_parts';
+import { ARTICLE_GREY, Decorative } from '../custom_widgets/article_parts';
 import { HtmlView } from '../custom_widgets/html_view';
 import { LoadView } from '../custom_widgets/load_view';
 import { NoData } from '../custom_widgets/no_data';
@@ -22,13 +22,15 @@ function MemberCard({ member }: { member: TeamMember }) {
   const side = wp(22);
   return (
     <View style={styles.card} testID="team-member">
-      <ProductPicture
-        uri={member.image ?? undefined}
-        cached
-        contentFit="cover"
-        placeholder={NO_IMAGE}
-        style={{ width: side, height: side }}
-      />
+      <Decorative>
+        <ProductPicture
+          uri={member.image ?? undefined}
+          cached
+          contentFit="cover"
+          placeholder={NO_IMAGE}
+          style={{ width: side, height: side }}
+        />
+      </Decorative>
       <View style={styles.texts}>
         {member.name ? <Text style={styles.name}>{member.name}</Text> : null}
         {member.speciality ? (

@@ -8,7 +8,7 @@ import { AppColors } from '../../theme/colors';
 import { hp, sp } from '../../theme/sizes';
 import { poppins } from '../../theme/theme';
 import { useTranslate } from '../../translations/localization';
-import { ARTICLE_GREY } from '../custom_widgets/article_parts';
+import { ARTICLE_GREY, Decorative } from '../custom_widgets/article_parts';
 import { LoadFailure, LoadView } from '../custom_widgets/load_view';
 import { PageFrame } from '../custom_widgets/page_frame';
 import { SHIFT_ZOOM_ROUTE } from './shift_zoom_image_detail';
@@ -45,19 +45,21 @@ function RotaPicture({ uri }: { uri: string }) {
       testID="shifts-picture"
       style={({ pressed }) => [styles.picture, pressed && styles.pressed]}
     >
-      <Image
-        key={attempt}
-        source={{ uri }}
-        accessible={false}
-        contentFit="contain"
-        cachePolicy="memory-disk"
-        onLoad={(e) => {
-          const { width, height } = e.source;
-          if (width > 0 && height > 0) setRatio(width / height);
-        }}
-        onError={() => setFailed(true)}
-        style={{ width: '100%', aspectRatio: ratio }}
-      />
+      <Decorative>
+        <Image
+          key={attempt}
+          source={{ uri }}
+          accessible={false}
+          contentFit="contain"
+          cachePolicy="memory-disk"
+          onLoad={(e) => {
+            const { width, height } = e.source;
+            if (width > 0 && height > 0) setRatio(width / height);
+          }}
+          onError={() => setFailed(true)}
+          style={{ width: '100%', aspectRatio: ratio }}
+        />
+      </Decorative>
     </Pressable>
   );
 }
