@@ -1,3 +1,5 @@
+import { servicePicture } from './services';
+
 /**
  * The sandbox pharmacy's people and words: the team of each site, the on-duty rota, the
  * advice by category and the news.
@@ -190,20 +192,6 @@ const svg = (w: number, h: number, body: string) =>
 
 const FONT = 'font-family="Helvetica, Arial, sans-serif"';
 
-function gradientPicture(id: string, [from, to]: [string, string]): string {
-  return svg(
-    800,
-    450,
-    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1">` +
-      `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>` +
-      `</linearGradient></defs><rect width="800" height="450" fill="url(#${id})"/>` +
-      `<circle cx="640" cy="120" r="180" fill="#ffffff" opacity="0.15"/>` +
-      `<g transform="translate(400 225)" fill="#ffffff" opacity="0.9">` +
-      `<rect x="-30" y="-90" width="60" height="180" rx="10"/>` +
-      `<rect x="-90" y="-30" width="180" height="60" rx="10"/></g>`,
-  );
-}
-
 function portrait(colour: string): string {
   return svg(
     200,
@@ -251,9 +239,9 @@ export function contentPictures(): [string, string][] {
   const pictures: [string, string][] = [['turni', rota()]];
   for (const m of seedTeam()) if (m.portrait) pictures.push([`team-${m.id}`, portrait(m.portrait)]);
   for (const a of seedAdvice())
-    if (a.picture) pictures.push([`advice-${a.id}`, gradientPicture(`a${a.id}`, a.picture)]);
+    if (a.picture) pictures.push([`advice-${a.id}`, servicePicture(...a.picture)]);
   for (const n of seedNews())
-    if (n.picture) pictures.push([`news-${n.id}`, gradientPicture(`n${n.id}`, n.picture)]);
+    if (n.picture) pictures.push([`news-${n.id}`, servicePicture(...n.picture)]);
   return pictures;
 }
 

@@ -118,7 +118,8 @@ export function seedServices(): SandboxService[] {
 }
 
 /** The picture of a service: its colours with a white cross. */
-function servicePicture(from: string, to: string): string {
+/** A picture of two colours with the pharmacy's cross (services, advice, news). */
+export function servicePicture(from: string, to: string): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="400" viewBox="0 0 720 400">` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +

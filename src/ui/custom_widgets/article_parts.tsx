@@ -6,17 +6,17 @@ import { useBrandColors } from '../../theme/brand_colors';
 import { AppColors } from '../../theme/colors';
 import { hp, sp, wp } from '../../theme/sizes';
 import { poppins } from '../../theme/theme';
+import type { LoadResult } from '../../providers/load_state';
 import { HtmlView } from './html_view';
+import { LoadView } from './load_view';
+import { NoData } from './no_data';
 import { NO_IMAGE } from './no_image';
-import { ProductPicture } from './product_card';
+import { ProductPicture, type PictureBox } from './product_card';
 
 /** The grey of dates and small print: 5.7:1 on white. */
 export const ARTICLE_GREY = '#666666';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
-/** A picture address worth asking for: none for a missing or blank one. */
-const pictureUri = (image: string | undefined) => (image?.trim() ? image : undefined);
 
 /**
  * A picture that only adorns what stands beside it (an article's own title, a member's name):
@@ -26,6 +26,67 @@ export function Decorative({ children }: { children: ReactNode }) {
   return (
     <View aria-hidden importantForAccessibility="no-hide-descendants">
       {children}
+    </View>
+  );
+}
+
+/**
+ * The picture of an article or a member, through the picture cache, the no-image picture in
+ * its place when there is none or it cannot be downloaded; it adorns the title beside it.
+ */
+export function ArticlePicture({
+  image,
+  style,
+}: {
+  image: string | null | undefined;
+  style: PictureBox;
+}) {
+  return (
+    <Decorative>
+      <ProductPicture
+        uri={image?.trim() ? image : undefined}
+        cached
+        contentFit="cover"
+        placeholder={NO_IMAGE}
+        style={style}
+      />
+    </Decorative>
+  );
+}
+
+/**
+ * A list read from the server: the spinner, the failure with "Riprova", the empty text (a
+ * translation key) about the middle of the page, or the items one under the other.
+ */
+export function ListLoadView<T>({
+  load,
+  empty,
+  children,
+}: {
+  load: LoadResult<readonly T[]>;
+  empty: string;
+  children: (items: readonly T[]) => ReactNode;
+}) {
+  return (
+    <LoadView
+      load={load}
+      isEmpty={(items) => items.length === 0}
+      empty={<NoData text={empty} margin={{ top: hp(25) }} />}
+      spinnerStyle={styles.middle}
+    >
+      {(items) => <View style={styles.list}>{children(items)}</View>}
+    </LoadView>
+  );
+}
+
+/** The heading of a page's content with a line or two in grey under it. */
+export function PageIntro({ title, text }: { title: string; text: string }) {
+  return (
+    <View style={styles.intro}>
+      <Text style={styles.introTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={styles.introText}>{text}</Text>
     </View>
   );
 }
@@ -67,17 +128,9 @@ export function ArticleRow({
       accessibilityLabel={line ? `${title}, ${line}` : title}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [cardStyle, styles.row, pressed && styles.pressed]}
     >
-      <Decorative>
-        <ProductPicture
-          uri={pictureUri(image)}
-          cached
-          contentFit="cover"
-          placeholder={NO_IMAGE}
-          style={{ width: side, height: side }}
-        />
-      </Decorative>
+      <ArticlePicture image={image} style={{ width: side, height: side }} />
       <View style={styles.rowTexts}>
         <Text style={[styles.rowTitle, { color: titleColor }]} numberOfLines={2}>
           {title}
@@ -112,15 +165,7 @@ export function ArticlePage({
   const brand = useBrandColors();
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Decorative>
-        <ProductPicture
-          uri={pictureUri(image)}
-          cached
-          contentFit="cover"
-          placeholder={NO_IMAGE}
-          style={{ width: '100%', height: hp(28) }}
-        />
-      </Decorative>
+      <ArticlePicture image={image} style={{ width: '100%', height: hp(28) }} />
       <View style={styles.texts}>
         <View style={[styles.badge, { backgroundColor: brand.lightPrimary }]}>
           <Text style={[styles.badgeText, { color: brand.onLightPrimary }]}>Info</Text>
@@ -145,10 +190,10 @@ export function ArticleDetail({ icon, text }: { icon: IconName; text: string }) 
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
+/** The white framed card of an article or a member. */
+export const cardStyle = StyleSheet.create({
+  card: {
     flexDirection: 'row',
-    alignItems: 'center',
     gap: 12,
     padding: 10,
     borderRadius: 10,
@@ -156,6 +201,15 @@ const styles = StyleSheet.create({
     borderColor: '#E3E3E3',
     backgroundColor: AppColors.white,
   },
+}).card;
+
+const styles = StyleSheet.create({
+  middle: { marginTop: hp(25) },
+  list: { gap: 12 },
+  intro: { gap: 4, marginBottom: 16 },
+  introTitle: { ...poppins('700'), fontSize: sp(15), color: AppColors.black },
+  introText: { ...poppins(), fontSize: sp(11), color: ARTICLE_GREY },
+  row: { alignItems: 'center' },
   pressed: { opacity: 0.85 },
   rowTexts: { flex: 1, gap: 4 },
   rowTitle: { ...poppins('600'), fontSize: sp(12) },

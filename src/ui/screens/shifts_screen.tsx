@@ -1,14 +1,12 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AppNavigator } from '../../navigation/navigation';
 import { useShifts } from '../../state/queries/shifts';
-import { AppColors } from '../../theme/colors';
-import { hp, sp } from '../../theme/sizes';
-import { poppins } from '../../theme/theme';
+import { hp } from '../../theme/sizes';
 import { useTranslate } from '../../translations/localization';
-import { ARTICLE_GREY, Decorative } from '../custom_widgets/article_parts';
+import { Decorative, PageIntro } from '../custom_widgets/article_parts';
 import { LoadFailure, LoadView } from '../custom_widgets/load_view';
 import { PageFrame } from '../custom_widgets/page_frame';
 import { SHIFT_ZOOM_ROUTE } from './shift_zoom_image_detail';
@@ -73,10 +71,7 @@ export function ShiftsScreen() {
       <LoadView load={load} spinnerStyle={styles.middle}>
         {(shifts) => (
           <ScrollView contentContainerStyle={styles.content}>
-            <Text style={styles.heading} accessibilityRole="header">
-              {t('shift_lift')}
-            </Text>
-            <Text style={styles.intro}>{t('shifts_desc')}</Text>
+            <PageIntro title={t('shift_lift')} text={t('shifts_desc')} />
             {shifts.image !== null ? <RotaPicture uri={shifts.image} /> : null}
           </ScrollView>
         )}
@@ -88,8 +83,6 @@ export function ShiftsScreen() {
 const styles = StyleSheet.create({
   middle: { flex: 1 },
   content: { padding: 16, paddingBottom: 40 },
-  heading: { ...poppins('700'), fontSize: sp(15), color: AppColors.black },
-  intro: { ...poppins(), fontSize: sp(11), color: ARTICLE_GREY, marginTop: 4, marginBottom: 16 },
   picture: { borderRadius: 8, overflow: 'hidden', marginTop: hp(1) },
   pressed: { opacity: 0.85 },
 });

@@ -104,7 +104,7 @@ describe('the team', () => {
     const { unmount } = await open('/our-team-screen');
     await screen.findByText('Anna Rizzo');
     expect(cardTexts()).toEqual([['Anna Rizzo']]);
-    expect(screen.getByTestId('product-picture')).toBeTruthy();
+    expect(screen.getByTestId('product-picture', { includeHiddenElements: true })).toBeTruthy();
     unmount();
   });
 

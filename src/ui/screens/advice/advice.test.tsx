@@ -83,7 +83,8 @@ async function open(
 }
 
 /** What the page's one picture shows. */
-const pictureSource = () => [screen.getByTestId('product-picture').props.source].flat()[0];
+const pictureSource = () =>
+  [screen.getByTestId('product-picture', { includeHiddenElements: true }).props.source].flat()[0];
 const tiles = () => screen.queryAllByTestId('advice-category-tile');
 const tileNames = () => tiles().map((tile) => tile.props.accessibilityLabel);
 const rowTitles = () =>

@@ -1,14 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AdviceCategory } from '../../../models';
 import { requireArgument } from '../../../navigation/navigation';
 import { useFlavor } from '../../../providers/app_container';
 import { useCategoryAdvice } from '../../../state/queries/advice';
-import { hp } from '../../../theme/sizes';
 import { pairedKey, useTranslate } from '../../../translations/localization';
-import { LoadView } from '../../custom_widgets/load_view';
-import { NoData } from '../../custom_widgets/no_data';
+import { ListLoadView } from '../../custom_widgets/article_parts';
 import { PageFrame } from '../../custom_widgets/page_frame';
 import { AdviceCategoryItems } from './advice_item';
 
@@ -27,22 +25,13 @@ export function AdviceCategoryScreen() {
   return (
     <PageFrame title={t('advice')} testID="advice-category-screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <LoadView
-          load={load}
-          isEmpty={(advice) => advice.length === 0}
-          empty={
-            <NoData text={pairedKey('No_Advice', flavor.isParapharmacy)} margin={{ top: hp(30) }} />
+        <ListLoadView load={load} empty={pairedKey('No_Advice', flavor.isParapharmacy)}>
+          {(advice) =>
+            advice.map((item, i) => (
+              <AdviceCategoryItems key={`${String(item.id)}-${i}`} advice={item} />
+            ))
           }
-          spinnerStyle={styles.middle}
-        >
-          {(advice) => (
-            <View style={styles.list}>
-              {advice.map((item, i) => (
-                <AdviceCategoryItems key={`${String(item.id)}-${i}`} advice={item} />
-              ))}
-            </View>
-          )}
-        </LoadView>
+        </ListLoadView>
       </ScrollView>
     </PageFrame>
   );
@@ -50,6 +39,4 @@ export function AdviceCategoryScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40, flexGrow: 1 },
-  middle: { marginTop: hp(30) },
-  list: { gap: 12 },
 });

@@ -38,7 +38,7 @@ async function open(
 }
 
 const pictureOf = (scope: Pick<typeof screen, 'getByTestId'>) =>
-  [scope.getByTestId('product-picture').props.source].flat()[0];
+  [scope.getByTestId('product-picture', { includeHiddenElements: true }).props.source].flat()[0];
 
 describe('the news list', () => {
   test('counts the news and lists them in the order they came', async () => {
@@ -100,7 +100,7 @@ describe('the news list', () => {
     expect(arg).toMatchObject({ id: 22, readingTime: '1' });
     expect(await screen.findByText('1m di lettura')).toBeTruthy();
     expect(screen.getByText('10/06/2025')).toBeTruthy();
-    expect(pictureOf(screen)).toEqual(NO_IMAGE);
+    expect(pictureOf(within(screen.getByTestId('news-detail')))).toEqual(NO_IMAGE);
     unmount();
   });
 });
