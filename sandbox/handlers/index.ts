@@ -3,7 +3,10 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
 import { assetHandlers } from './assets';
 import { bannerHandlers } from './banners';
+import { bookingHandlers } from './booking';
 import { catalogueHandlers } from './catalogue';
+import { documentHandlers } from './documents';
+import { healthHandlers } from './health';
 import { medCabHandlers } from './med_cab';
 import { pharmacyContentHandlers } from './pharmacy_content';
 import { prescriptionHandlers } from './prescriptions';
@@ -18,9 +21,12 @@ export const handlers: RequestHandler[] = [
   ...therapyHandlers,
   ...bannerHandlers,
   ...prescriptionHandlers,
+  ...documentHandlers,
   ...serviceHandlers,
+  ...bookingHandlers,
   ...sentRequestHandlers,
   ...medCabHandlers,
   ...pharmacyContentHandlers,
   ...assetHandlers,
+  ...healthHandlers,
 ];
