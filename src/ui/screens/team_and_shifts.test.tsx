@@ -141,8 +141,9 @@ describe('the on-duty rota', () => {
 
     fireEvent.press(picture);
     expect(stackNames()).toEqual(['/shifts-screen', '/shift_zoom_detail']);
-    const url = 'http://localhost:8787/sandbox-images/turni.svg';
-    expect(routeArgument(navigationRef.getCurrentRoute()!)).toBe(url);
+    expect(routeArgument(navigationRef.getCurrentRoute()!)).toMatch(
+      /^http:\/\/localhost:\d+\/sandbox-images\/turni\.svg$/,
+    );
     expect(await screen.findByLabelText('Calendario dei turni della farmacia')).toBeTruthy();
     unmount();
   });

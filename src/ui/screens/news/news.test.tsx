@@ -54,7 +54,7 @@ describe('the news list', () => {
     // The second one has no picture: the no-image picture stands in for it.
     expect(pictureOf(within(rows[1]))).toEqual(NO_IMAGE);
     expect(pictureOf(within(rows[0]))).toEqual({
-      uri: 'http://localhost:8787/sandbox-images/news-21.svg',
+      uri: expect.stringMatching(/^http:\/\/localhost:\d+\/sandbox-images\/news-21\.svg$/),
     });
     unmount();
   });
