@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { Fragment, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +10,7 @@ import { MyApplication } from '../../../config/MyApplication';
 import { AppNavigator, isInteger, optionalArgument } from '../../../navigation/navigation';
 import { crashReporter } from '../../../platform/crash_reports';
 import { useAppContainer, useFlavor, useProvider } from '../../../providers/app_container';
+import { orderKeys } from '../../../state/queries/orders';
 import { argbColor, AppColors } from '../../../theme/colors';
 import { poppins } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
@@ -22,9 +24,12 @@ import { CartFirstTab, CartSecondTab, CartThirdTab } from './cart_tabs';
 import {
   collectOrder,
   OrderNotReadyError,
+  readOrderFailure,
   readOrderReply,
+  type OrderOutcome,
   type OrderProblem,
 } from './order_payload';
+import { OrderUncertainDialog } from './order_uncertain_dialog';
 
 export const CART_ROUTE = '/cart-screen';
 
@@ -37,7 +42,8 @@ const PROBLEM_KEYS: Record<OrderProblem, string> = {
   unreadable_picture: 'order_picture_unreadable',
 };
 
-type Sheet = { kind: 'success'; orderId: number | null } | { kind: 'prescription' };
+type Sheet =
+  { kind: 'success'; orderId: number | null } | { kind: 'prescription' } | { kind: 'uncertain' };
 
 /**
  * The cart in its steps: the lines, the prescriptions (where the pharmacy takes them) and the
@@ -49,6 +55,7 @@ export function CartScreen() {
   const container = useAppContainer();
   const flavor = useFlavor();
   const cart = useProvider((c) => c.cartProvider);
+  const queryClient = useQueryClient();
   const [apis] = useState(() => new ApisNew());
   const last = lastStep(flavor);
   const pages = cartPages(flavor);
@@ -88,26 +95,36 @@ export function CartScreen() {
         void MyApplication.showredToast(t(PROBLEM_KEYS[error.problem]));
         return;
       }
-      let reply;
+      let outcome: OrderOutcome;
       try {
-        reply = await apis.createOrder(payload);
+        outcome = readOrderReply(await apis.createOrder(payload));
+        if (outcome.kind === 'uncertain')
+          crashReporter.recordError(
+            new Error(`The order reply is not a confirmation: ${outcome.cause}`),
+            {
+              reason: 'placeOrder',
+            },
+          );
       } catch (error) {
         crashReporter.recordError(error, { reason: 'placeOrder' });
-        void MyApplication.showredToast(t('order_failed'));
-        return;
+        outcome = readOrderFailure(error);
       }
-      const outcome = readOrderReply(reply);
-      if (outcome.kind === 'placed') {
-        setSheet({ kind: 'success', orderId: outcome.orderId });
-        cart.emptyCart();
-        setStep(last + 1);
-      } else if (outcome.kind === 'not_confirmed') {
-        void MyApplication.showredToast(t('order_not_confirmed'));
-      } else {
-        crashReporter.recordError(new Error('The order reply has no readable order number'), {
-          reason: 'placeOrder',
-        });
-        void MyApplication.showredToast(t('order_reply_unreadable'));
+      // Unless the pharmacy refused it, the order may be among the customer's orders now.
+      if (outcome.kind !== 'refused')
+        void queryClient.invalidateQueries({ queryKey: orderKeys.all });
+      switch (outcome.kind) {
+        case 'placed':
+          setSheet({ kind: 'success', orderId: outcome.orderId });
+          cart.emptyCart();
+          setStep(last + 1);
+          break;
+        case 'refused':
+          void MyApplication.showredToast(t('order_failed'));
+          break;
+        case 'uncertain':
+          // The cart stays as it is: the customer looks at the orders before sending again.
+          setSheet({ kind: 'uncertain' });
+          break;
       }
     },
     { overlay: true, reason: 'placeOrder' },
@@ -188,6 +205,15 @@ export function CartScreen() {
         <ShopBottomSheet onClose={closeSheet} testID="cart-sheet-prescription">
           <PrescriptionBottomSheet addToCart close={closeSheet} />
         </ShopBottomSheet>
+      )}
+      {sheet?.kind === 'uncertain' && (
+        <OrderUncertainDialog
+          onClose={closeSheet}
+          onOpenOrders={() => {
+            closeSheet();
+            AppNavigator.push('/my-orders-screen');
+          }}
+        />
       )}
       {sheet?.kind === 'success' && (
         <FixedBottomSheet>
