@@ -3,3 +3,9 @@
 const { configure } = require('@testing-library/react-native');
 
 configure({ asyncUtilTimeout: 10000 });
+
+// Each test starts from an empty preference store: nothing an earlier test kept (a login, a
+// cart) is read back by the next test's app container.
+beforeEach(() => {
+  require('./src/config/preference_utils').PreferenceUtils.resetForTests();
+});

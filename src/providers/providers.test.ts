@@ -651,6 +651,8 @@ describe('one sign-in, one sign-out', () => {
 
     expect(container.cartProvider.size()).toBe(0);
     expect(container.cartProvider.prescriptions).toEqual([]);
+    // Nor is the cart kept for the next start.
+    expect(PreferenceUtils.hasString('cart')).toBe(false);
     expect(container.therapiesProvider.therapies).toBeNull();
     expect(container.therapiesProvider.nextPills).toBeNull();
     expect(container.medCabProvider.medCabItems).toBeNull();

@@ -219,7 +219,7 @@ describe('placing the order', () => {
     expect(order.recipes[0].images).toHaveLength(1);
   });
 
-  const reply = (handler: () => Response) =>
+  const reply = (handler: () => Response | Promise<Response>) =>
     sandboxServer.use(http.post(api('orderCustomer'), handler));
 
   const UNCERTAIN =
