@@ -152,10 +152,12 @@ export class ApisNew {
   }
 
   /** Yields null instead of raising, whatever goes wrong. */
+  /** Null when the request fails; the failure goes to the crash reports. */
   async sendOTP(params: ApiParams): Promise<RawReply | null> {
     try {
       return await this._post(Constant.send_OTP, params);
-    } catch {
+    } catch (error) {
+      crashReporter.recordError(error, { reason: 'sendOTP' });
       return null;
     }
   }

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ApisNew } from '../../../apis/apisNew';
 import { MyApplication } from '../../../config/MyApplication';
 import { AppNavigator, routeArgument } from '../../../navigation/navigation';
+import { crashReporter } from '../../../platform/crash_reports';
 import { useFlavor } from '../../../providers/app_container';
 import { argbColor } from '../../../theme/colors';
 import { sp } from '../../../theme/sizes';
@@ -54,7 +55,8 @@ export function OtpScreen() {
     let body: unknown;
     try {
       body = (await apis.signUp(registrationBody(arg.signup_data, flavor))).body;
-    } catch {
+    } catch (error) {
+      crashReporter.recordError(error, { reason: 'signUp' });
       // The code screen stays, with the code typed: the customer can try again.
       void MyApplication.showredToast(t('request_failed'));
       return;
@@ -73,7 +75,8 @@ export function OtpScreen() {
           otp: code === '' ? null : code,
           ...otpRequestBody(argument, flavor),
         });
-      } catch {
+      } catch (error) {
+        crashReporter.recordError(error, { reason: 'verifyOTP' });
         void MyApplication.showredToast(t('request_failed'));
         return;
       }
@@ -82,6 +85,10 @@ export function OtpScreen() {
         return;
       }
       if (reply.statusCode !== 200) {
+        crashReporter.recordError(
+          new Error(`The code check answered ${reply.statusCode} instead of 200`),
+          { reason: 'verifyOTP' },
+        );
         void MyApplication.showredToast(t('request_failed'));
         return;
       }

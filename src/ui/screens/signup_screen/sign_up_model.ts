@@ -2,7 +2,7 @@ import { PreferenceUtils, PrefKeys } from '../../../config/preference_utils';
 import type { Flavor } from '../../../models/flavor';
 import { isMap, isText } from '../../../navigation/navigation';
 import { isUnderage } from '../../../utils/date_time_x';
-import { passwordRuleHolds } from '../../../utils/password_rule';
+import { isPasswordCompliant } from '../../../utils/password_rule';
 import { SecretText } from '../../../utils/secret_text';
 
 /** The dial code every sign-up request carries. */
@@ -102,7 +102,7 @@ const CONTACT_TO_CONSENTS: readonly Check[] = [
 ];
 
 const PASSWORD_RULES: readonly Check[] = [
-  [(f) => !passwordRuleHolds(f.texts.password), key('err_password_uppercase')],
+  [(f) => !isPasswordCompliant(f.texts.password), key('err_password_uppercase')],
   [(f) => f.texts.password !== f.texts.confirmPassword, key('err_password_not_match')],
 ];
 
