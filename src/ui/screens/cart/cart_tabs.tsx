@@ -38,11 +38,22 @@ function useCartTotal(): string | null {
   }
 }
 
-function SummaryRow({ label, value, strong }: { label: string; value: string; strong?: boolean }) {
+/** A row of the summary; a total's amount is bold, and so is the label of the order's total. */
+function SummaryRow({
+  label,
+  value,
+  amountBold = false,
+  strong = false,
+}: {
+  label: string;
+  value: string;
+  amountBold?: boolean;
+  strong?: boolean;
+}) {
   return (
     <View style={styles.summaryRow}>
       <Text style={[styles.summaryLabel, strong && styles.strongLabel]}>{label}</Text>
-      <Text style={[styles.summaryValue, strong && styles.bold]}>{value}</Text>
+      <Text style={[styles.summaryValue, (strong || amountBold) && styles.bold]}>{value}</Text>
     </View>
   );
 }
@@ -136,7 +147,7 @@ export function CartFirstTab() {
         <Text style={[styles.heading, { color: argbColor(flavor.primary) }]}>
           {t('price_detail')}
         </Text>
-        <SummaryRow label={t('cart_total')} value={total} strong={false} />
+        <SummaryRow label={t('cart_total')} value={total} amountBold />
         <SummaryRow label={t('vat_gst')} value={VAT_TEXT} />
         <SummaryRow label={`${t('Total')} ${t('order')}`} value={total} strong />
       </View>
@@ -213,7 +224,7 @@ export function CartThirdTab({
           textStyle={styles.notes}
         />
         <Text style={[styles.heading, styles.summaryHeading]}>{t('summary')}</Text>
-        <SummaryRow label={t('cart_total')} value={total} />
+        <SummaryRow label={t('cart_total')} value={total} amountBold />
         <SummaryRow label={t('vat_gst')} value={VAT_TEXT} />
         <SummaryRow label={t('Total')} value={total} strong />
       </View>
