@@ -150,11 +150,19 @@ describe.each(FORMS)('%s', (_, route, Form, gallery, send) => {
     unmount();
   });
 
-  test('a refused permission says so and lists nothing', async () => {
-    pickImage.mockResolvedValue({ status: 'denied' });
+  test.each<[string, ImagePickResult, RegExp]>([
+    ['a refused permission', { status: 'denied' }, /^Permesso negato/],
+    [
+      'a file that is no picture',
+      { status: 'refused', reason: 'not_a_picture' },
+      /^Questo file non è una foto/,
+    ],
+    ['a picture above 10 MB', { status: 'refused', reason: 'too_large' }, /troppo grande/],
+  ])('%s says so and lists nothing', async (_, result, message) => {
+    pickImage.mockResolvedValue(result);
     const { unmount } = await open(route, Form);
     tap(gallery);
-    await waitFor(() => expect(lastToast()).toMatch(/^Permesso negato/));
+    await waitFor(() => expect(lastToast()).toMatch(message));
     expect(screen.queryByTestId('picked-photo')).toBeNull();
     unmount();
   });

@@ -64,6 +64,9 @@ export function usePhotoRequest({
       const result = await pickImage(source);
       if (result.status === 'picked') setPhoto(result.image);
       else if (result.status === 'denied') toast('photo_permission_denied');
+      // The photo listed before stays: a refused file changes nothing of the form.
+      else if (result.status === 'refused')
+        toast(result.reason === 'too_large' ? 'photo_too_large' : 'photo_not_a_picture');
     } catch (error) {
       crashReporter.recordError(error, { reason: `${reason} pick` });
       toast('photo_pick_failed');
