@@ -2,13 +2,28 @@
 //   node scripts/web_csp.js OUTPUT_DIR
 // Scripts run only from the app's own origin (no inline script, no eval); the app connects
 // only to its own origin (its bundled files) and its configured base URLs; pictures may come
-// from any https host and from the API's own origin (the sandbox serves its pictures itself).
+// from any https host and from the API's own origin (the sandbox serves its pictures itself);
+// no page opens in a frame but those of FRAME_ORIGINS.
 const fs = require('fs');
 const path = require('path');
 
 const { readBuildSettings } = require('../build-settings');
 
-function contentSecurityPolicy(settings) {
+/**
+ * The origins whose pages the app shows in a frame (the pharmacy's custom service pages).
+ * None yet: every frame is refused.
+ */
+const FRAME_ORIGINS = [];
+
+/** An origin as a policy source: "https://host[:port]" and nothing more. */
+function frameSource(origin) {
+  const url = new URL(origin);
+  if (url.protocol !== 'https:' || url.origin !== origin.replace(/\/$/, ''))
+    throw new Error(`A frame origin is an https origin without a path: ${origin}`);
+  return url.origin;
+}
+
+function contentSecurityPolicy(settings, frameOrigins = FRAME_ORIGINS) {
   const api = new URL(settings.apiBaseUrl).origin;
   const share = new URL(settings.documentShareBaseUrl).origin;
   const unique = (list) => [...new Set(list)].join(' ');
@@ -21,8 +36,9 @@ function contentSecurityPolicy(settings) {
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
     "media-src 'self' blob:",
-    // The custom service pages open in a sandboxed frame.
-    'frame-src https:',
+    frameOrigins.length === 0
+      ? "frame-src 'none'"
+      : `frame-src ${unique(frameOrigins.map(frameSource))}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
@@ -60,4 +76,4 @@ if (require.main === module) {
   }
 }
 
-module.exports = { contentSecurityPolicy, addPolicy };
+module.exports = { contentSecurityPolicy, addPolicy, FRAME_ORIGINS };

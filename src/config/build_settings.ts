@@ -7,7 +7,7 @@ export interface BuildSettings {
   orderAccessToken: string;
 }
 
-type Extra = { buildSettings?: BuildSettings | null; sandboxBuild?: boolean } | undefined;
+type Extra = { buildSettings?: BuildSettings | null } | undefined;
 
 function extra(): Extra {
   return Constants.expoConfig?.extra as Extra;
@@ -25,10 +25,3 @@ function read(): BuildSettings {
 }
 
 export const buildSettings: BuildSettings = read();
-
-/**
- * A build for the sandbox server (and the unit tests): only such builds offer the page hooks
- * that the browser tests read.
- */
-export const isSandboxBuild: boolean =
-  extra()?.sandboxBuild === true || process.env.NODE_ENV === 'test';
