@@ -3,10 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PreferenceUtils } from '../config/preference_utils';
 import { Prescription, Product } from '../models';
 import { crashReporter } from '../platform/crash_reports';
-import { testFlavor } from '../testing/fixtures';
 import { AppContainer } from './app_container';
 import { CartProvider } from './cart_provider';
 import { readStoredCart, storedCart } from './cart_storage';
+import { testContainer } from '../testing/test_container';
 
 const FEBRINOL = new Product({
   id: 101,
@@ -31,14 +31,11 @@ const RECIPE = new Prescription({
   imageFile: { path: 'data:image/jpeg;base64,aGk=' },
 });
 
-const containers: AppContainer[] = [];
 /** A start of the app: the preference store is read again from the device. */
 async function start(): Promise<AppContainer> {
   PreferenceUtils.forgetLoadedForTests();
   await PreferenceUtils.load();
-  const container = new AppContainer({ flavor: testFlavor() });
-  containers.push(container);
-  return container;
+  return testContainer();
 }
 /** The writes to the device's store have landed. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -47,7 +44,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   crashReporter.clear();
 });
-afterEach(() => containers.splice(0).forEach((c) => c.dispose()));
 
 test('the cart comes back after a restart: its lines, prices and prescriptions', async () => {
   const first = await start();

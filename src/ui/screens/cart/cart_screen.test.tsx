@@ -10,10 +10,10 @@ import type { FlavorFields } from '../../../models/flavor';
 import { AppNavigator } from '../../../navigation/navigation';
 import { readFileAsBase64 } from '../../../platform/files';
 import { AppContainer } from '../../../providers/app_container';
-import { testFlavor } from '../../../testing/fixtures';
 import { renderInNavigator, site, stackNames } from '../../../testing/shell_test_scope';
 import { loadingOverlay } from '../../custom_widgets/loading_overlay';
 import { CartScreen } from './cart_screen';
+import { testContainer } from '../../../testing/test_container';
 
 jest.mock('../../../platform/files', () => ({ readFileAsBase64: jest.fn() }));
 const readFile = readFileAsBase64 as jest.MockedFunction<typeof readFileAsBase64>;
@@ -47,7 +47,7 @@ async function openCart(
     fill?: (cart: AppContainer['cartProvider']) => void;
   } = {},
 ) {
-  const container = new AppContainer({ flavor: testFlavor(options.flavor ?? THREE_STEPS) });
+  const container = testContainer(options.flavor ?? THREE_STEPS);
   if (!options.guest) container.authProvider.user = new User({ userId: 1 });
   if (!options.noSite) container.siteProvider.value = site(1, 'Centro');
   (options.fill ?? ((cart) => cart.addToCart(FEBRINOL, 2)))(container.cartProvider);

@@ -77,6 +77,7 @@ test("the e-mail's Next moves to the password; only the password's Enter logs in
   await act(async () => fireEvent(field('PASSWORD*'), 'submitEditing'));
   expect(held.count).toBe(1);
   focus.mockRestore();
+  await act(async () => held.release(HttpResponse.json({ status_code: '404' })));
 });
 
 test.each<[string, string, 'get' | 'post', string, () => Promise<void>, () => void, string]>([

@@ -4,11 +4,11 @@ import { http, HttpResponse } from 'msw';
 import { failFirst, sandboxServer, withSandbox } from '../../../../sandbox/node';
 import { OrderProduct } from '../../../models';
 import { AppContainer } from '../../../providers/app_container';
-import { testFlavor } from '../../../testing/fixtures';
 import { renderInNavigator, stackNames } from '../../../testing/shell_test_scope';
 import { MyOrdersScreen } from './my_orders_screen';
 import { OrderDetailScreen } from './order_detail_screen';
 import { getProductStatusDescription, linePrice, STATUS_AMBER, STATUS_BLUE } from './order_texts';
+import { testContainer } from '../../../testing/test_container';
 
 withSandbox();
 
@@ -24,7 +24,7 @@ afterEach(() => sandboxServer.events.removeAllListeners());
 
 let container: AppContainer;
 beforeEach(() => {
-  container = new AppContainer({ flavor: testFlavor() });
+  container = testContainer();
 });
 afterEach(() => container.dispose());
 

@@ -8,9 +8,9 @@ import { MyApplication } from '../../../config/MyApplication';
 import { Product } from '../../../models';
 import { AppNavigator } from '../../../navigation/navigation';
 import { AppContainer } from '../../../providers/app_container';
-import { testFlavor } from '../../../testing/fixtures';
 import { renderInNavigator } from '../../../testing/shell_test_scope';
 import { SavedProductsScreen } from './saved_products_screen';
+import { testContainer } from '../../../testing/test_container';
 
 withSandbox();
 
@@ -18,7 +18,7 @@ let container: AppContainer;
 let redToast: jest.SpyInstance;
 let wishListReads: number;
 beforeEach(() => {
-  container = new AppContainer({ flavor: testFlavor() });
+  container = testContainer();
   redToast = jest.spyOn(MyApplication, 'showredToast').mockResolvedValue();
   wishListReads = 0;
   sandboxServer.events.on('request:start', ({ request }) => {

@@ -6,11 +6,11 @@ import { sandboxServer, withSandbox } from '../../../../../sandbox/node';
 import { MyApplication } from '../../../../config/MyApplication';
 import type { ImagePickResult } from '../../../../platform/image_picker';
 import { AppContainer } from '../../../../providers/app_container';
-import { testFlavor } from '../../../../testing/fixtures';
 import { renderInNavigator, stackNames } from '../../../../testing/shell_test_scope';
 import { loadingOverlay } from '../../../custom_widgets/loading_overlay';
 import { GalenicPreparationScreen } from './galenic_preparation_screen';
 import { ProductsAddProductFromPhotoScreen } from './products_add_product_from_photo_screen';
+import { testContainer } from '../../../../testing/test_container';
 
 jest.mock('../../../../platform/image_picker', () => ({ pickImage: jest.fn() }));
 jest.mock('../../../../platform/files', () => ({ readFileAsBase64: jest.fn() }));
@@ -34,7 +34,7 @@ let container: AppContainer;
 let redToast: jest.SpyInstance;
 let bodies: Record<string, unknown>[];
 beforeEach(() => {
-  container = new AppContainer({ flavor: testFlavor() });
+  container = testContainer();
   redToast = jest.spyOn(MyApplication, 'showredToast').mockResolvedValue(undefined);
   pickImage.mockReset();
   readFileAsBase64.mockReset();

@@ -7,9 +7,9 @@ import { MyApplication } from '../../../../config/MyApplication';
 import { Product } from '../../../../models';
 import { AppNavigator } from '../../../../navigation/navigation';
 import { AppContainer } from '../../../../providers/app_container';
-import { testFlavor } from '../../../../testing/fixtures';
 import { renderInNavigator, stackNames } from '../../../../testing/shell_test_scope';
 import { ProductDetailScreen } from './product_detail_screen';
+import { testContainer } from '../../../../testing/test_container';
 
 withSandbox();
 
@@ -17,7 +17,7 @@ let container: AppContainer;
 let redToast: jest.SpyInstance;
 let primaryToast: jest.SpyInstance;
 beforeEach(() => {
-  container = new AppContainer({ flavor: testFlavor() });
+  container = testContainer();
   redToast = jest.spyOn(MyApplication, 'showredToast').mockResolvedValue();
   primaryToast = jest.spyOn(MyApplication, 'showPrimaryToast').mockResolvedValue();
 });
