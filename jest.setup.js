@@ -17,3 +17,12 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+
+// Tests draw no glyphs: every font counts as loaded, so icons and the type faces draw at once
+// instead of updating later, after the test has moved on.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => [true, null],
+}));

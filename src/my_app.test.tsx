@@ -56,7 +56,8 @@ test('every route name opens a screen', async () => {
   // Opened without their argument, the screens that need one report it and show nothing.
   const other = crashReporter.reports().filter((r) => !(r.error instanceof RouteArgumentError));
   expect(other).toEqual([]);
-  unmount();
+  // The code of the screens loaded when first opened arrives once the app is gone.
+  await act(async () => unmount());
 });
 
 test('an unknown route opens nothing and reaches the crash reports', async () => {

@@ -111,6 +111,10 @@ test('adding keeps the list price and takes the promotion of the sheet; the badg
   );
   // A guest can buy, but has no heart.
   expect(screen.queryByTestId('wish-heart')).toBeNull();
+  // The badge's fade at the change runs to its end.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  });
 });
 
 test('the leaflet shows only the sections that have texts, as plain text, with their sheets', async () => {
