@@ -13,6 +13,7 @@ import { poppins } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
 import { StandardButton } from '../../custom_widgets/buttons';
 import { TitleText } from '../../custom_widgets/title_text';
+import { PageFrame } from '../../custom_widgets/page_frame';
 import { TopBarLogo } from '../../custom_widgets/top_bar_logo';
 import { useSubmit } from '../../custom_widgets/use_submit';
 import {
@@ -108,7 +109,7 @@ export function OtpScreen() {
 
   const lightPrimary = argbColor(flavor.lightPrimary);
   return (
-    <View style={styles.page} testID="otp-screen">
+    <PageFrame title={t('sent_otp_to_mobile')} bar="none" testID="otp-screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TopBarLogo />
         <View style={styles.body}>
@@ -150,12 +151,11 @@ export function OtpScreen() {
           </Text>
         </View>
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: sp(24) },
   body: { paddingHorizontal: sp(20) },
   gap: { height: sp(10) },
