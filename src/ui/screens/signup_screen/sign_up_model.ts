@@ -1,7 +1,7 @@
 import { PreferenceUtils, PrefKeys } from '../../../config/preference_utils';
 import type { Flavor } from '../../../models/flavor';
 import { isMap, isText } from '../../../navigation/navigation';
-import { isUnderage } from '../../../utils/date_time_x';
+import { DateTimeX } from '../../../utils/date_time_x';
 import { isPasswordCompliant } from '../../../utils/password_rule';
 import { SecretText } from '../../../utils/secret_text';
 
@@ -96,7 +96,7 @@ const CONTACT_TO_CONSENTS: readonly Check[] = [
   [empty('province'), key('err_province')],
   [empty('dateOfBirth'), key('err_DOB')],
   [(f) => f.gender === null, key('err_gender')],
-  [(f, now) => f.birthDate !== null && isUnderage(f.birthDate, now), key('err_valid_age')],
+  [(f, now) => f.birthDate !== null && DateTimeX.isUnderage(f.birthDate, now), key('err_valid_age')],
   [(f) => !f.consents.terms, key('accept_terms')],
   [(f) => !f.consents.privacy, key('accept_privacy_policy')],
 ];
