@@ -1,6 +1,6 @@
 const { withAndroidManifest } = require('expo/config-plugins');
 
-const { buildSettingsForConfig } = require('./build-settings');
+const { buildSettingsForConfig, readGroupBookingPortal } = require('./build-settings');
 
 /**
  * The schemes the app opens outside itself: the launcher's own allow-list. From Android 11
@@ -34,5 +34,8 @@ module.exports = () =>
     ios: { bundleIdentifier: 'it.farmacia.app' },
     web: { bundler: 'metro', output: 'single', favicon: './assets/flavor/launcher_icon.png' },
     plugins: ['expo-font', 'expo-secure-store', 'expo-localization', 'expo-notifications'],
-    extra: { buildSettings: buildSettingsForConfig() },
+    extra: {
+      buildSettings: buildSettingsForConfig(),
+      groupBookingPortalUrl: readGroupBookingPortal(),
+    },
   });

@@ -11,10 +11,45 @@ beforeEach(() => {
   require('./src/config/preference_utils').PreferenceUtils.resetForTests();
 });
 
+// The requests a test leaves on their way: their replies are let in before the views go, so
+// that what they change on screen happens inside act (and not after the test has moved on).
+let inFlight = 0;
+let unwrappedFetch = null;
+beforeEach(() => {
+  if (typeof globalThis.fetch !== 'function') return;
+  unwrappedFetch = globalThis.fetch;
+  const fetch = unwrappedFetch;
+  globalThis.fetch = (...args) => {
+    inFlight += 1;
+    return fetch(...args).finally(() => {
+      inFlight -= 1;
+    });
+  };
+});
+
+const fakeTimers = () => 'clock' in setTimeout;
+const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+/** Waits (a second at most) for the replies on their way and what the app does with them. */
+async function letRepliesIn() {
+  if (fakeTimers()) return;
+  const until = Date.now() + 1000;
+  while (inFlight > 0 && Date.now() < until) await tick();
+  for (let i = 0; i < 3; i++) await tick();
+}
+
 // The app containers of a test are disposed when it ends, once its views are gone: their
 // notification polls and cached reads would otherwise keep the test run alive.
-afterEach(() => {
+afterEach(async () => {
   const containers = require('./src/testing/test_container');
+  if (unwrappedFetch) {
+    if (containers.hasTestContainers() && inFlight > 0) {
+      const { act } = require('@testing-library/react-native');
+      await act(letRepliesIn);
+    }
+    globalThis.fetch = unwrappedFetch;
+    unwrappedFetch = null;
+  }
   if (!containers.hasTestContainers()) return;
   require('@testing-library/react-native').cleanup();
   containers.disposeTestContainers();

@@ -1,7 +1,10 @@
+import { seedBanners } from './data/banners';
 import { seedProducts, type SandboxProduct } from './data/catalogue';
 import { seedOrders, seedRentals, seedWishes } from './data/orders';
 import { seedAddresses, seedNotifications, seedUsers } from './data/people';
 import { seedContacts, seedHomes, seedSites } from './data/pharmacy';
+import { seedSentPrescriptions } from './data/prescriptions';
+import { seedServices } from './data/services';
 
 /** A one-time code sent for a sign-up, by e-mail address. */
 export interface SandboxOtp {
@@ -38,6 +41,7 @@ function seed() {
     sites: seedSites(),
     contacts: seedContacts(),
     homes: seedHomes(),
+    banners: seedBanners(),
     users: seedUsers(),
     addresses: seedAddresses(),
     notifications: seedNotifications(),
@@ -48,7 +52,9 @@ function seed() {
     otps: [] as SandboxOtp[],
     productPhotoRequests: [] as SandboxPhotoRequest[],
     galenicRequests: [] as SandboxPhotoRequest[],
+    sentPrescriptions: seedSentPrescriptions(),
     uploads: new Map<string, SandboxUpload>(),
+    services: seedServices(),
   };
 }
 

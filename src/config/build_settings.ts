@@ -7,7 +7,12 @@ export interface BuildSettings {
   orderAccessToken: string;
 }
 
-type Extra = { buildSettings?: BuildSettings | null } | undefined;
+type Extra =
+  | {
+      buildSettings?: BuildSettings | null;
+      groupBookingPortalUrl?: unknown;
+    }
+  | undefined;
 
 function extra(): Extra {
   return Constants.expoConfig?.extra as Extra;
@@ -25,3 +30,9 @@ function read(): BuildSettings {
 }
 
 export const buildSettings: BuildSettings = read();
+
+/** The pharmacy group's booking portal that the build names (https), or null for none. */
+export const groupBookingPortalUrl: string | null = (() => {
+  const value = extra()?.groupBookingPortalUrl;
+  return typeof value === 'string' && value !== '' ? value : null;
+})();

@@ -3,8 +3,11 @@ import { CART_ROUTES } from './cart';
 import { CATALOGUE_ROUTES } from './catalogue';
 import { CORE_ROUTES } from './core';
 import { ORDERS_ROUTES } from './orders';
+import { PHARMACY_ROUTES } from './pharmacy';
+import { PRESCRIPTION_ROUTES } from './prescriptions';
 import { PRODUCT_ROUTES } from './product';
 import { PROFILE_ROUTES } from './profile';
+import { SERVICES_ROUTES } from './services';
 import { SIGN_UP_ROUTES } from './sign_up';
 
 /**
@@ -19,4 +22,7 @@ export const AREA_ROUTES: readonly ScreenEntry[] = [
   ...PRODUCT_ROUTES,
   ...CART_ROUTES,
   ...ORDERS_ROUTES,
+  ...PHARMACY_ROUTES,
+  ...PRESCRIPTION_ROUTES,
+  ...SERVICES_ROUTES,
 ];
