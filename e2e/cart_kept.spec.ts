@@ -43,6 +43,7 @@ test('the cart outlives a reload; the order it places is the one its detail show
 
   // Through the prescriptions to the checkout, and the order goes.
   await cart.getByRole('button', { name: 'Continua' }).click();
+  await expectAccessible(page, 'prescriptions step');
   await cart.getByRole('button', { name: 'Continua' }).click();
   await expectAccessible(page, 'checkout');
   await cart.getByRole('button', { name: 'Completa ordine' }).click();
@@ -55,6 +56,7 @@ test('the cart outlives a reload; the order it places is the one its detail show
   // The order's detail names the same number as the thanks.
   await sheet.getByRole('button', { name: "Vai al dettaglio dell'ordine" }).click();
   await expect(page.getByTestId('order-number')).toHaveText(orderNumber!);
-  await expect(page.getByText(PRODUCTS[0].name)).toBeVisible();
+  for (const { name } of PRODUCTS)
+    await expect(page.getByTestId('order-lines').getByText(name)).toBeVisible();
   await expectAccessible(page, 'order detail');
 });

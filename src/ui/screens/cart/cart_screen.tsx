@@ -11,7 +11,8 @@ import { AppNavigator, isInteger, optionalArgument } from '../../../navigation/n
 import { crashReporter } from '../../../platform/crash_reports';
 import { useAppContainer, useFlavor, useProvider } from '../../../providers/app_container';
 import { orderKeys } from '../../../state/queries/orders';
-import { argbColor, AppColors } from '../../../theme/colors';
+import { useBrandColors } from '../../../theme/brand_colors';
+import { AppColors } from '../../../theme/colors';
 import { poppins } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
 import { PageFrame } from '../../custom_widgets/page_frame';
@@ -56,6 +57,7 @@ export function CartScreen() {
   const flavor = useFlavor();
   const cart = useProvider((c) => c.cartProvider);
   const queryClient = useQueryClient();
+  const brand = useBrandColors();
   const [apis] = useState(() => new ApisNew());
   const last = lastStep(flavor);
   const pages = cartPages(flavor);
@@ -193,11 +195,11 @@ export function CartScreen() {
             onPress={press}
             style={({ pressed }) => [
               styles.button,
-              { backgroundColor: argbColor(flavor.lightPrimary) },
+              { backgroundColor: brand.lightPrimary },
               pressed && styles.pressed,
             ]}
           >
-            <Text style={styles.buttonText}>{buttonText}</Text>
+            <Text style={[styles.buttonText, { color: brand.onLightPrimary }]}>{buttonText}</Text>
           </Pressable>
         )}
       </PageFrame>
@@ -228,6 +230,7 @@ export function CartScreen() {
 function StepHeader({ step, onStep }: { step: number; onStep: (step: number) => void }) {
   const t = useTranslate();
   const flavor = useFlavor();
+  const brand = useBrandColors();
   const last = lastStep(flavor);
   const items: { label: string; target: number; digit: string; done: boolean }[] = [
     { label: t('cart'), target: 0, digit: '1', done: step !== 0 },
@@ -238,14 +241,15 @@ function StepHeader({ step, onStep }: { step: number; onStep: (step: number) => 
   items.push({ label: 'Checkout', target: last, digit: String(last + 1), done: false });
 
   return (
-    <View style={[styles.header, { backgroundColor: argbColor(flavor.primary) }]}>
+    <View style={[styles.header, { backgroundColor: brand.primary }]} accessibilityRole="tablist">
       {items.map((item, i) => (
         <Fragment key={item.target}>
-          {i > 0 && <MaterialIcons name="arrow-forward" size={16} color={AppColors.white} />}
+          {i > 0 && <MaterialIcons name="arrow-forward" size={16} color={brand.onPrimary} />}
           <Pressable
             accessibilityRole="tab"
             accessibilityLabel={item.label}
             accessibilityState={{ selected: step === item.target }}
+            aria-selected={step === item.target}
             onPress={() => onStep(item.target)}
             style={styles.headerItem}
           >
@@ -253,18 +257,20 @@ function StepHeader({ step, onStep }: { step: number; onStep: (step: number) => 
               <MaterialIcons
                 name="check-circle"
                 size={20}
-                color={AppColors.white}
+                color={brand.onPrimary}
                 testID={`cart-step-done-${item.target}`}
               />
             ) : (
               <View style={styles.disc}>
-                <Text style={[styles.digit, { color: argbColor(flavor.primary) }]}>
-                  {item.digit}
-                </Text>
+                <Text style={[styles.digit, { color: brand.primaryText }]}>{item.digit}</Text>
               </View>
             )}
             <Text
-              style={[styles.headerLabel, poppins(step === item.target ? '900' : '400')]}
+              style={[
+                styles.headerLabel,
+                { color: brand.onPrimary },
+                poppins(step === item.target ? '900' : '400'),
+              ]}
               testID={`cart-step-label-${item.target}`}
             >
               {item.label}

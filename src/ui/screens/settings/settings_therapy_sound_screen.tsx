@@ -52,6 +52,7 @@ export function SettingsTherapySoundScreen() {
             accessibilityRole="radio"
             accessibilityLabel="Spring Sound"
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => undefined}
             hitSlop={8}
             style={[styles.radio, { borderColor: selected ? primary : '#757575' }]}
