@@ -36,6 +36,8 @@ export class AppContainer {
   /** Rebuilt at every change of the login state; see `notificationsProvider`. */
   readonly notificationsHolder = new NotificationsHolder();
   private notificationsModel: NotificationsModel | null = null;
+  /** Counts the cart's changes, so that a failed save knows whether it was the last one. */
+  private cartVersion = 0;
   private readonly unsubscribe: (() => void)[];
 
   constructor(overrides: { flavor?: Flavor } = {}) {
@@ -66,18 +68,25 @@ export class AppContainer {
     this.cartProvider.restore(contents);
   }
 
-  /** Keeps the cart as it stands now, for the next run; an empty cart leaves nothing. */
+  /**
+   * Keeps the cart as it stands now, for the next run; an empty cart leaves nothing. A cart
+   * the store cannot take (full) leaves nothing either, rather than an older cart that the
+   * next run would show as if it were this one.
+   */
   private keepCart(): void {
     const text = storedCart(this.cartProvider);
-    void (
-      text === null
-        ? PreferenceUtils.remove(PrefKeys.cart)
-        : PreferenceUtils.setString(PrefKeys.cart, text)
-    ).then((kept) => {
-      if (!kept)
-        crashReporter.recordError(new Error('The cart could not be kept for the next run'), {
-          reason: 'cart kept',
-        });
+    if (text === null) {
+      void PreferenceUtils.remove(PrefKeys.cart);
+      return;
+    }
+    const version = ++this.cartVersion;
+    void PreferenceUtils.setString(PrefKeys.cart, text).then((kept) => {
+      if (kept) return;
+      crashReporter.recordError(new Error('The cart could not be kept for the next run'), {
+        reason: 'cart kept',
+      });
+      // Unless a later change has been kept meanwhile.
+      if (version === this.cartVersion) void PreferenceUtils.remove(PrefKeys.cart);
     });
   }
 

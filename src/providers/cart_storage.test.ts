@@ -84,6 +84,19 @@ test.each([
   expect((await start()).cartProvider.cartItems).toEqual([]);
 });
 
+test('a cart the store cannot take leaves no older cart behind for the next start', async () => {
+  const first = await start();
+  first.cartProvider.addToCart(FEBRINOL, 1);
+  await settle();
+  (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('quota exceeded'));
+  first.cartProvider.addPrescriptionToCart(RECIPE);
+  await settle();
+  expect(crashReporter.reports().map((r) => r.reason)).toEqual(['cart kept']);
+  // The cart of this run is whole; the next start has none rather than the one-line cart.
+  expect(first.cartProvider.prescriptions).toHaveLength(1);
+  expect((await start()).cartProvider.cartItems).toEqual([]);
+});
+
 test('a damaged line is left out and reported; the rest of the cart comes back', async () => {
   const text = storedCart({
     cartItems: [],
