@@ -1,4 +1,10 @@
 /* global afterEach, beforeEach */
+
+// The views of a test go first, at once when it ends: a timer of theirs that comes due (a
+// list drawing its next rows) then finds nothing to update, instead of updating outside act
+// while the other hooks run. Registered before the library's own clean-up, so it runs first.
+afterEach(() => require('@testing-library/react-native/pure').cleanupAsync());
+
 // Screens that wait for replies get the same slack as the tests themselves: on a cold
 // transform cache the first render of a file can take seconds.
 const { configure } = require('@testing-library/react-native');
@@ -11,8 +17,8 @@ beforeEach(() => {
   require('./src/config/preference_utils').PreferenceUtils.resetForTests();
 });
 
-// The requests a test leaves on their way: their replies are let in before the views go, so
-// that what they change on screen happens inside act (and not after the test has moved on).
+// The requests a test leaves on their way are let in before its app containers go, so that
+// nothing they do reaches the next test.
 let inFlight = 0;
 let unwrappedFetch = null;
 beforeEach(() => {
@@ -35,22 +41,17 @@ async function letRepliesIn() {
   if (fakeTimers()) return;
   const until = Date.now() + 1000;
   while (inFlight > 0 && Date.now() < until) await tick();
-  for (let i = 0; i < 3; i++) await tick();
+  await tick();
 }
 
-// The app containers of a test are disposed when it ends, once its views are gone: their
-// notification polls and cached reads would otherwise keep the test run alive.
+// The app containers of a test are disposed when it ends: their notification polls and
+// cached reads would otherwise keep the test run alive.
 afterEach(async () => {
   const containers = require('./src/testing/test_container');
   if (unwrappedFetch) {
-    if (containers.hasTestContainers() && inFlight > 0) {
-      const { act } = require('@testing-library/react-native');
-      await act(letRepliesIn);
-    }
+    if (containers.hasTestContainers() && inFlight > 0) await letRepliesIn();
     globalThis.fetch = unwrappedFetch;
     unwrappedFetch = null;
   }
-  if (!containers.hasTestContainers()) return;
-  require('@testing-library/react-native').cleanup();
   containers.disposeTestContainers();
 });
