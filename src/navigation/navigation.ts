@@ -6,7 +6,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { isSandboxBuild } from '../config/build_settings';
 import { crashReporter } from '../platform/crash_reports';
 import { ROUTE_NAMES, type RouteName } from './route_names';
 
@@ -172,8 +171,9 @@ export const instanceOf =
     v instanceof cls;
 
 // In sandbox builds the browser tests may open a route by its name, as a tapped push message
-// does; the routes that nothing in the app opens are reached that way.
-if (isSandboxBuild && typeof window !== 'undefined') {
+// does; the routes that nothing in the app opens are reached that way. Other builds leave the
+// hook out altogether.
+if (__SANDBOX_BUILD__ && typeof window !== 'undefined') {
   (window as unknown as { __openRoute?: (name: string) => void }).__openRoute = (name) =>
     AppNavigator.push(name);
 }
