@@ -22,7 +22,11 @@ export function productSearchQuery(flavor: Flavor, text: string) {
   return queryOptions({
     queryKey: productSearchKeys.text(flavor.pharmacyId, text),
     queryFn: (): Promise<Product[]> =>
-      new ApisNew().searchAllProducts({ pharmacy_id: flavor.pharmacyId, type: 'normal', search: text }),
+      new ApisNew().searchAllProducts({
+        pharmacy_id: flavor.pharmacyId,
+        type: 'normal',
+        search: text,
+      }),
     staleTime: STALE_TIME.catalogue,
     // While the new text is read, the list of the text before stays in view.
     placeholderData: keepPreviousData,

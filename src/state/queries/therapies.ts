@@ -235,7 +235,8 @@ const SEND_THERAPY = {
 export function useSendTherapy(kind: keyof typeof SEND_THERAPY) {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: async (body: TherapyBody) => (await SEND_THERAPY[kind](new ApisNew(), body)).statusCode,
+    mutationFn: async (body: TherapyBody) =>
+      (await SEND_THERAPY[kind](new ApisNew(), body)).statusCode,
     meta: { reason: `therapy ${kind}` },
     onSuccess: (_status, body) => reloadAfterTherapyChange(client, body.user_id),
   });
