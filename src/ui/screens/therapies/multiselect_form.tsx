@@ -55,9 +55,10 @@ export function MultiselectForm({
             {names.map((name, index) => (
               <View
                 key={`${chosen[index]}`}
-                style={[styles.chip, { backgroundColor: brand.primary }]}
+                // The brand colour darkened as far as the white label needs.
+                style={[styles.chip, { backgroundColor: brand.primaryText }]}
               >
-                <Text style={[styles.chipText, { color: brand.onPrimary }]} numberOfLines={1}>
+                <Text style={[styles.chipText, { color: AppColors.white }]} numberOfLines={1}>
                   {name}
                 </Text>
               </View>
@@ -109,6 +110,8 @@ function WeekdayDialog({
               accessibilityRole="checkbox"
               accessibilityLabel={option.name}
               accessibilityState={{ checked }}
+              // The web reads the state from here.
+              aria-checked={checked}
               onPress={() => setWorking((ids) => toggleWeekday(ids, option.id))}
               style={({ pressed }) => [styles.option, pressed && styles.pressed]}
             >

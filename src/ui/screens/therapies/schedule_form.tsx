@@ -397,15 +397,17 @@ function WhenToTakeTiles({
       {WHEN_TO_TAKE_KEYS.map((key) => {
         const sentence = t(key);
         const chosen = value === sentence;
-        const ink = chosen ? brand.onPrimary : AppColors.black;
+        // The brand colour darkened as far as the white label needs.
+        const ink = chosen ? AppColors.white : AppColors.black;
         return (
           <Pressable
             key={key}
             accessibilityRole="radio"
             accessibilityLabel={sentence}
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onChoose(sentence)}
-            style={[styles.tile, { backgroundColor: chosen ? brand.primary : TILE_GREY }]}
+            style={[styles.tile, { backgroundColor: chosen ? brand.primaryText : TILE_GREY }]}
           >
             <Image
               source={MEAL_ICONS[key]}
@@ -464,9 +466,9 @@ function IntervalDialog({ onClose }: { onClose: (count: number | undefined) => v
             accessibilityRole="button"
             accessibilityLabel={t('select')}
             onPress={() => onClose(count)}
-            style={[styles.dialogButton, { backgroundColor: brand.primary }]}
+            style={[styles.dialogButton, { backgroundColor: brand.primaryText }]}
           >
-            <Text style={[styles.dialogButtonText, { color: brand.onPrimary }]}>{t('select')}</Text>
+            <Text style={[styles.dialogButtonText, { color: AppColors.white }]}>{t('select')}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -512,6 +514,7 @@ function UnitSheet({
             accessibilityRole="radio"
             accessibilityLabel={unit}
             accessibilityState={{ checked: unit === current }}
+            aria-checked={unit === current}
             onPress={() => choose(unit)}
             style={[styles.wheelItem, unit === current && styles.wheelChosen]}
           >
