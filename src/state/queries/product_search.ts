@@ -34,6 +34,7 @@ export function productSearchQuery(flavor: Flavor, text: string) {
   });
 }
 
-export function useProductSearch(text: string) {
-  return useQueryLoad(productSearchQuery(useFlavor(), text));
+/** The search of `text`; nothing is read while `enabled` is false. */
+export function useProductSearch(text: string, enabled = true) {
+  return useQueryLoad({ ...productSearchQuery(useFlavor(), text), enabled });
 }

@@ -36,7 +36,7 @@ export function CreateTherapyFirstScreen() {
   const t = useTranslate();
   const user = useProvider((c) => c.authProvider).user;
   const [text, setText] = useState('');
-  const results = useProductSearch(text);
+  const results = useProductSearch(text, user !== null);
   const title = t('Therapy_insertion');
   // The list of the text before stays while a new text is read.
   const products = results.status === 'ready' ? results.value : [];
