@@ -33,6 +33,7 @@ import {
   type WhenToTakeKey,
 } from './therapy_schedule';
 
+// The form's pictures are decorative: an empty label gives their web picture an empty "alt".
 const PILL_ICON = require('../../../../assets/icons/primary_pils.png');
 const PILLS_ICON = require('../../../../assets/icons/quantity_pils.png');
 const ALARM_ICON = require('../../../../assets/icons/alram.png');
@@ -264,7 +265,13 @@ function ProductField({ variant, value }: { variant: FormVariant; value: string 
       <View style={styles.productRow}>
         <View style={styles.grow}>
           <FieldBox variant={variant}>
-            <Image source={PILL_ICON} accessible={false} tintColor={primary} style={styles.icon} />
+            <Image
+              source={PILL_ICON}
+              accessible={false}
+              accessibilityLabel=""
+              tintColor={primary}
+              style={styles.icon}
+            />
             <TextInput
               value={value}
               editable={false}
@@ -320,7 +327,13 @@ function AmountField({
       <FieldLabel text={label} variant={variant} />
       <FieldBox variant={variant}>
         {variant === 'edit' ? (
-          <Image source={picture} accessible={false} tintColor={ARROW_DARK} style={styles.icon} />
+          <Image
+            source={picture}
+            accessible={false}
+            accessibilityLabel=""
+            tintColor={ARROW_DARK}
+            style={styles.icon}
+          />
         ) : null}
         <TextInput
           value={value}
@@ -368,7 +381,13 @@ function PickerField({
         onPress={onPress}
       >
         <FieldBox variant={variant}>
-          <Image source={picture} accessible={false} tintColor={ARROW_DARK} style={styles.icon} />
+          <Image
+            source={picture}
+            accessible={false}
+            accessibilityLabel=""
+            tintColor={ARROW_DARK}
+            style={styles.icon}
+          />
           <Text style={[styles.input, styles.pickerText]} numberOfLines={1}>
             {text}
           </Text>
@@ -412,6 +431,7 @@ function WhenToTakeTiles({
             <Image
               source={MEAL_ICONS[key]}
               accessible={false}
+              accessibilityLabel=""
               tintColor={ink}
               style={styles.tilePicture}
             />
