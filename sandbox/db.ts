@@ -1,5 +1,8 @@
 import { seedBanners } from './data/banners';
+import { seedBooking } from './data/booking';
 import { seedProducts, type SandboxProduct } from './data/catalogue';
+import { seedDocuments } from './data/documents';
+import { seedHealth } from './data/health';
 import { seedMedCabItems } from './data/med_cab';
 import { seedOrders, seedRentals, seedWishes } from './data/orders';
 import { seedAddresses, seedNotifications, seedUsers } from './data/people';
@@ -58,7 +61,10 @@ function seed() {
     sentPrescriptions: seedSentPrescriptions(),
     medCabItems: seedMedCabItems(),
     uploads: new Map<string, SandboxUpload>(),
+    documents: seedDocuments(),
+    ...seedHealth(),
     services: seedServices(),
+    ...seedBooking(),
   };
 }
 

@@ -1,8 +1,9 @@
-"""Draws the pictures of the therapy forms (meal times, pill, pills, alarm clock, calendar) as PNGs.
+"""Draws the pictures of the therapy forms (meal times, pill, pills, alarm clock) as PNGs.
 
 Run: python3 scripts/draw_therapy_icons.py  (needs numpy; writes under assets/icons/)
 The glyphs are dark grey on transparent, drawn at three times their 24-pixel size; the forms
-tint them (black, white on a brand-coloured tile, or the brand colour).
+tint them (black, white on a brand-coloured tile, or the brand colour). The calendar they show
+is the booking's (scripts/draw_booking_pictures.py).
 """
 import numpy as np
 
@@ -107,26 +108,10 @@ def alarm():
     save(c, 'alram.png')
 
 
-def calendar():
-    """A calendar page: binding rings, a header band and a grid of days."""
-    c = icon()
-    outline = c.rect_mask(8, 12, 64, 66, 6) & ~c.rect_mask(13, 28, 59, 61, 2)
-    c.fill(outline, ICON_GREY)
-    for x in (22, 50):
-        c.segment(x, 5, x, 17, 3, ICON_GREY)
-    for row in range(3):
-        for col in range(4):
-            x0 = 17 + col * 10.5
-            y0 = 32 + row * 9.5
-            c.rect(x0, y0, x0 + 6.5, y0 + 6, ICON_GREY, 1.2)
-    save(c, 'calender.png')
-
-
 before_meals()
 during_meals()
 after_meals()
 pill()
 pills()
 alarm()
-calendar()
 print('therapy icons written')

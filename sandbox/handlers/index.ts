@@ -3,7 +3,10 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
 import { assetHandlers } from './assets';
 import { bannerHandlers } from './banners';
+import { bookingHandlers } from './booking';
 import { catalogueHandlers } from './catalogue';
+import { documentHandlers } from './documents';
+import { healthHandlers } from './health';
 import { medCabHandlers } from './med_cab';
 import { prescriptionHandlers } from './prescriptions';
 import { serviceHandlers } from './services';
@@ -19,8 +22,11 @@ export const handlers: RequestHandler[] = [
   ...therapyChangeHandlers,
   ...bannerHandlers,
   ...prescriptionHandlers,
+  ...documentHandlers,
   ...serviceHandlers,
+  ...bookingHandlers,
   ...sentRequestHandlers,
   ...medCabHandlers,
   ...assetHandlers,
+  ...healthHandlers,
 ];

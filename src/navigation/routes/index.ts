@@ -2,6 +2,8 @@ import type { ScreenEntry } from '../screen_entry';
 import { CART_ROUTES } from './cart';
 import { CATALOGUE_ROUTES } from './catalogue';
 import { CORE_ROUTES } from './core';
+import { DOCUMENT_ROUTES } from './documents';
+import { HEALTH_ROUTES } from './health';
 import { MED_CAB_ROUTES } from './med_cab';
 import { ORDERS_ROUTES } from './orders';
 import { PHARMACY_ROUTES } from './pharmacy';
@@ -26,8 +28,10 @@ export const AREA_ROUTES: readonly ScreenEntry[] = [
   ...CART_ROUTES,
   ...ORDERS_ROUTES,
   ...THERAPIES_ROUTES,
+  ...HEALTH_ROUTES,
   ...PHARMACY_ROUTES,
   ...PRESCRIPTION_ROUTES,
+  ...DOCUMENT_ROUTES,
   ...SERVICES_ROUTES,
   ...SENT_REQUEST_ROUTES,
   ...MED_CAB_ROUTES,
