@@ -35,16 +35,20 @@ export function chosenProduct(product: Product): ChosenProduct {
 export function CreateTherapyFirstScreen() {
   const t = useTranslate();
   const user = useProvider((c) => c.authProvider).user;
-  const [text, setText] = useState('');
-  const results = useProductSearch(text, user !== null);
+  const [searchController, setSearchController] = useState('');
+  const searchResults = useProductSearch(searchController, user !== null);
   const title = t('Therapy_insertion');
   // The list of the text before stays while a new text is read.
-  const products = results.status === 'ready' ? results.value : [];
+  const products = searchResults.status === 'ready' ? searchResults.value : [];
 
   const header = (
     <View style={styles.header}>
       <StepIntro step="1/3" title={title} />
-      <SearchBar value={text} onChangeText={setText} style={styles.search} />
+      <SearchBar
+        value={searchController}
+        onChangeText={setSearchController}
+        style={styles.search}
+      />
     </View>
   );
 
@@ -58,7 +62,7 @@ export function CreateTherapyFirstScreen() {
           ListHeaderComponent={header}
           // Before the first reply, after a failed one, or for a reply with no product.
           ListEmptyComponent={
-            <LoadView load={results} compact>
+            <LoadView load={searchResults} compact>
               {() => <View style={[styles.row, styles.first, styles.last, styles.empty]} />}
             </LoadView>
           }

@@ -11,7 +11,7 @@ import { ContinueBar, ScheduleForm, StepIntro } from './schedule_form';
 import { CREATE_THERAPY_THIRD_ROUTE } from './therapy_routes';
 import {
   newScheduleFields,
-  scheduleProblem,
+  validation,
   stepTwoArgs,
   type ChosenProduct,
   type ScheduleFields,
@@ -53,7 +53,7 @@ export function CreateTherapySecondScreen() {
   const title = t('Therapy_insertion');
 
   const next = () => {
-    const problem = scheduleProblem(fields);
+    const problem = validation(fields);
     if (problem) {
       toast(problem);
       return;

@@ -13,7 +13,7 @@ import { EDIT_THERAPY_SECOND_ROUTE } from './therapy_routes';
 import {
   editStepOneArgs,
   fieldsOfTherapy,
-  scheduleProblem,
+  validation,
   type ScheduleFields,
 } from './therapy_schedule';
 
@@ -33,7 +33,7 @@ export function EditTherapyFirstScreen() {
   const title = t('Edit_Therapy');
 
   const next = () => {
-    const problem = scheduleProblem(fields);
+    const problem = validation(fields);
     if (problem) {
       toast(problem);
       return;

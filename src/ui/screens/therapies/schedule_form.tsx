@@ -92,22 +92,19 @@ export function ScheduleForm({
   // A new therapy's first day shows unpadded until the customer picks one.
   const [dayPicked, setDayPicked] = useState(false);
 
+  // The interval dialog, the unit lists and the pickers.
+  const openEditModal = () => setIntervalOpen(true);
+  const buildPickerDrug = () => setUnitSheet('qty');
+  const buildPicker = () => setUnitSheet('duration');
+  // The time picker opens at the time of day, not at the time chosen before.
+  const showTimePickerForTherapy = () => setTimeOpenedAt(new Date());
+  const selectDate = () => setDateOpen(true);
+
   const chooseMode = (mode: FrequencyMode) => {
     // The interval is asked first; the mode changes whatever the dialog's outcome.
-    if (mode === 'intervalDays') setIntervalOpen(true);
+    if (mode === 'intervalDays') openEditModal();
     else onChange({ mode });
   };
-
-  const timeText = fields.time
-    ? variant === 'create'
-      ? formatDeviceTime(fields.time, deviceUses24HourClock())
-      : shortTimeText(fields.time)
-    : '';
-  const dateText = fields.startDate
-    ? variant === 'create' && dayPicked
-      ? formatDate(fields.startDate, DatePattern.dayMonthYear)
-      : shortDayText(fields.startDate)
-    : formatDate(new Date(), 'yyyy-MM-dd HH:mm:ss.SSS');
 
   return (
     <ScrollView
@@ -123,7 +120,7 @@ export function ScheduleForm({
         label={SCHEDULE_TEXTS.frequency}
         value={fields.mode}
         items={FREQUENCY_MODES.map((m) => m.value)}
-        labelOf={(mode) => t(FREQUENCY_MODES.find((m) => m.value === mode)?.label ?? mode)}
+        labelOf={(mode) => dropdownItems(t).get(mode) ?? mode}
         onChange={chooseMode}
         repeatChoice
         fieldStyle={variant === 'edit' ? styles.plainDropDown : undefined}
@@ -148,7 +145,7 @@ export function ScheduleForm({
           value={fields.qty}
           onChangeText={(qty) => onChange({ qty })}
           unit={fields.qtyUnit}
-          onUnit={() => setUnitSheet('qty')}
+          onUnit={buildPickerDrug}
           picture={PILLS_ICON}
         />
         <AmountField
@@ -157,7 +154,7 @@ export function ScheduleForm({
           value={fields.duration}
           onChangeText={(duration) => onChange({ duration })}
           unit={fields.durationUnit}
-          onUnit={() => setUnitSheet('duration')}
+          onUnit={buildPicker}
           picture={CALENDAR_ICON}
         />
       </View>
@@ -166,16 +163,16 @@ export function ScheduleForm({
         <PickerField
           variant={variant}
           label={SCHEDULE_TEXTS.time}
-          text={timeText}
+          text={getTimeText(fields, variant)}
           picture={ALARM_ICON}
-          onPress={() => setTimeOpenedAt(new Date())}
+          onPress={showTimePickerForTherapy}
         />
         <PickerField
           variant={variant}
           label={SCHEDULE_TEXTS.startDate}
-          text={dateText}
+          text={getTextDate(fields, variant, dayPicked)}
           picture={CALENDAR_ICON}
-          onPress={() => setDateOpen(true)}
+          onPress={selectDate}
         />
       </View>
 
@@ -241,6 +238,30 @@ export function ScheduleForm({
       ) : null}
     </ScrollView>
   );
+}
+
+/** The frequency drop-down's labels, by mode, in the current language. */
+function dropdownItems(t: (key: string) => string): Map<FrequencyMode, string> {
+  return new Map(FREQUENCY_MODES.map((m) => [m.value, t(m.label)]));
+}
+
+/** The time field: the device's own format in a new therapy, 8:30 in an edit; empty for none. */
+function getTimeText(fields: ScheduleFields, variant: FormVariant): string {
+  if (!fields.time) return '';
+  return variant === 'create'
+    ? formatDeviceTime(fields.time, deviceUses24HourClock())
+    : shortTimeText(fields.time);
+}
+
+/**
+ * The date field: day/month/year unpadded, padded once a new therapy's day has been picked;
+ * an edit without a day shows the date and time of now in full.
+ */
+function getTextDate(fields: ScheduleFields, variant: FormVariant, dayPicked: boolean): string {
+  if (!fields.startDate) return formatDate(new Date(), 'yyyy-MM-dd HH:mm:ss.SSS');
+  return variant === 'create' && dayPicked
+    ? formatDate(fields.startDate, DatePattern.dayMonthYear)
+    : shortDayText(fields.startDate);
 }
 
 /** The label of a field: floated over its outline in a new therapy, a heading in an edit. */

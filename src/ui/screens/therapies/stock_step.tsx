@@ -57,7 +57,7 @@ export function StockStep({
 }) {
   const t = useTranslate();
   const route = useRoute();
-  const args = requireArgument(route, isMap, 'the therapy gathered so far');
+  const routeArgs = requireArgument(route, isMap, 'the therapy gathered so far');
   const user = useProvider((c) => c.authProvider).user;
   const flavor = useFlavor();
   const [stock, setStock] = useState<StockFields>(EMPTY_STOCK);
@@ -87,7 +87,7 @@ export function StockStep({
     const sender: Sender = { userId: user?.userId ?? null, pharmacyId: flavor.pharmacyId };
     let body: TherapyBody;
     try {
-      body = KINDS[kind].body(args, stock, sender);
+      body = KINDS[kind].body(routeArgs, stock, sender);
     } catch (error) {
       // The earlier step handed on something else than it should: nothing is sent.
       crashReporter.recordError(error, { reason: `therapy ${kind}` });

@@ -3,11 +3,11 @@ import {
   EMPTY_STOCK,
   editStepOneArgs,
   fieldsOfTherapy,
-  frequencyNumber,
-  frequencyValue,
+  getFrequency,
+  getFrequencyValue,
   newScheduleFields,
   NO_SCHEDULE_TEXT,
-  scheduleProblem,
+  validation,
   stepTwoArgs,
   stockProblem,
   storedDay,
@@ -32,7 +32,7 @@ const ready = (change: Partial<ScheduleFields> = {}): ScheduleFields => ({
 });
 
 describe('the schedule checks', () => {
-  test.each<[string, Partial<ScheduleFields>, ReturnType<typeof scheduleProblem>]>([
+  test.each<[string, Partial<ScheduleFields>, ReturnType<typeof validation>]>([
     ['a complete every-day schedule', {}, null],
     ['no product', { product: '' }, { key: 'err_name' }],
     ['no quantity', { qty: '' }, { key: 'err_quantity' }],
@@ -55,7 +55,7 @@ describe('the schedule checks', () => {
     ],
     ['no duration and no weekday', { duration: '', mode: 'daysOfWeek' }, { key: 'err_duration' }],
   ])('%s', (_case, change, problem) => {
-    expect(scheduleProblem(ready(change))).toEqual(problem);
+    expect(validation(ready(change))).toEqual(problem);
   });
 
   test.each([
@@ -77,9 +77,9 @@ describe('the schedule checks', () => {
 describe('the frequency', () => {
   test('weekday ids keep their ticking order; a ticked-again day goes to the end', () => {
     const ticked = [2, 0, 4].reduce<number[]>((ids, id) => toggleWeekday(ids, id), []);
-    expect(frequencyValue({ mode: 'daysOfWeek', weekdays: ticked, interval: 0 })).toBe('2-0-4');
+    expect(getFrequencyValue({ mode: 'daysOfWeek', weekdays: ticked, interval: 0 })).toBe('2-0-4');
     const again = toggleWeekday(toggleWeekday(ticked, 2), 2);
-    expect(frequencyValue({ mode: 'daysOfWeek', weekdays: again, interval: 0 })).toBe('0-4-2');
+    expect(getFrequencyValue({ mode: 'daysOfWeek', weekdays: again, interval: 0 })).toBe('0-4-2');
   });
 
   test.each<[ScheduleFields['mode'], number[], number, string, number]>([
@@ -89,8 +89,8 @@ describe('the frequency', () => {
   ])(
     '%s (weekdays %j, interval %p): a new therapy sends %p, a change %p',
     (mode, weekdays, interval, value, number) => {
-      expect(frequencyValue({ mode, weekdays, interval })).toBe(value);
-      expect(frequencyNumber({ mode, weekdays, interval })).toBe(number);
+      expect(getFrequencyValue({ mode, weekdays, interval })).toBe(value);
+      expect(getFrequency({ mode, weekdays, interval })).toBe(number);
     },
   );
 });

@@ -104,7 +104,7 @@ export type ScheduleProblem = { key: string } | { text: string };
  * The checks of the schedule form, in order; the first that fails is the one the customer is
  * told. The quantity and the duration must be whole numbers, and an interval needs its count.
  */
-export function scheduleProblem(fields: ScheduleFields): ScheduleProblem | null {
+export function validation(fields: ScheduleFields): ScheduleProblem | null {
   if (fields.product === '') return { key: 'err_name' };
   if (wholeNumberOrNull(fields.qty) === null) return { key: 'err_quantity' };
   if (wholeNumberOrNull(fields.duration) === null) return { key: 'err_duration' };
@@ -121,7 +121,7 @@ export function toggleWeekday(ids: readonly number[], id: number): number[] {
 }
 
 /** The schedule as a new therapy sends it: none, the weekday ids "2-0-4", or the interval. */
-export function frequencyValue(fields: Pick<ScheduleFields, 'mode' | 'weekdays' | 'interval'>) {
+export function getFrequencyValue(fields: Pick<ScheduleFields, 'mode' | 'weekdays' | 'interval'>) {
   switch (fields.mode) {
     case 'everyday':
       return '';
@@ -133,7 +133,7 @@ export function frequencyValue(fields: Pick<ScheduleFields, 'mode' | 'weekdays' 
 }
 
 /** The schedule as a changed therapy sends it: 7, the number of weekdays, or the interval. */
-export function frequencyNumber(
+export function getFrequency(
   fields: Pick<ScheduleFields, 'mode' | 'weekdays' | 'interval'>,
 ): number {
   switch (fields.mode) {
@@ -202,7 +202,7 @@ export function stepTwoArgs(fields: ScheduleFields, productId: number | null) {
     product: fields.product,
     product_id: productId,
     medicine_fequency: fields.mode,
-    frequency_value: frequencyValue(fields),
+    frequency_value: getFrequencyValue(fields),
     qty: fields.qty,
     qty_unit: fields.qtyUnit,
     duration: fields.duration,
@@ -219,7 +219,7 @@ export function editStepOneArgs(fields: ScheduleFields, therapyId: number, now =
   return {
     product: fields.product,
     description: fields.note,
-    medicine_fequency: frequencyNumber(fields),
+    medicine_fequency: getFrequency(fields),
     qty: fields.qty,
     duration: fields.duration,
     id: therapyId,
@@ -262,11 +262,14 @@ function textOf(args: Args, key: string): string {
   return value;
 }
 
+/** How the bodies write the first day. */
+export const dateFormat = DatePattern.dayMonthYear;
+
 function dayTextOf(args: Args, key: string): string {
   const value = args[key];
   if (!(value instanceof Date) || Number.isNaN(value.getTime()))
     throw new TherapyArgumentError(key, 'a date');
-  return formatDate(value, DatePattern.dayMonthYear);
+  return formatDate(value, dateFormat);
 }
 
 const stockKeys = (stock: StockFields) => ({
