@@ -549,6 +549,15 @@ describe('the therapy edit', () => {
     unmount();
   });
 
+  test('opened without the therapies beneath, a saved change gives way to them', async () => {
+    const args = { ...stepTwo(), id: 2, medicine_fequency: 7 };
+    const { unmount } = await open('/edit-therapy-second-screen', args);
+    fill('Quantità disponibile', '12');
+    press('Continua');
+    await waitFor(() => expect(stackNames()).toEqual(['/therapies-screen']));
+    unmount();
+  });
+
   test('a failed update keeps the step as typed', async () => {
     sandboxServer.use(http.post('*/api/therapy_update', failFirst(1)));
     const args = { ...stepTwo(), id: 2, medicine_fequency: 7 };
