@@ -101,14 +101,18 @@ export const AppNavigator = {
     if (ready() && navigationRef.canGoBack()) navigationRef.goBack();
   },
 
-  /** Pops routes until the one of that name is on top (when it is on the stack). */
-  popUntil(name: RouteName | string): void {
-    if (!ready()) return;
+  /**
+   * Pops routes until the one of that name is on top (when it is on the stack); tells
+   * whether it was there.
+   */
+  popUntil(name: RouteName | string): boolean {
+    if (!ready()) return false;
     const state = navigationRef.getRootState();
     const index = state ? state.routes.map((r) => r.name).lastIndexOf(name) : -1;
-    if (!state || index < 0) return;
+    if (!state || index < 0) return false;
     const count = state.routes.length - 1 - index;
     if (count > 0) navigationRef.dispatch(StackActions.pop(count));
+    return true;
   },
 
   /**

@@ -96,7 +96,10 @@ const CONTACT_TO_CONSENTS: readonly Check[] = [
   [empty('province'), key('err_province')],
   [empty('dateOfBirth'), key('err_DOB')],
   [(f) => f.gender === null, key('err_gender')],
-  [(f, now) => f.birthDate !== null && DateTimeX.isUnderage(f.birthDate, now), key('err_valid_age')],
+  [
+    (f, now) => f.birthDate !== null && DateTimeX.isUnderage(f.birthDate, now),
+    key('err_valid_age'),
+  ],
   [(f) => !f.consents.terms, key('accept_terms')],
   [(f) => !f.consents.privacy, key('accept_privacy_policy')],
 ];
