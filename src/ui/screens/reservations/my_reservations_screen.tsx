@@ -1,13 +1,9 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useProvider } from '../../../providers/app_container';
 import { useReservationsList, type ReservationType } from '../../../state/queries/reservations';
-import { hp } from '../../../theme/sizes';
 import { useTranslate } from '../../../translations/localization';
-import { LoadView } from '../../custom_widgets/load_view';
-import { NoData } from '../../custom_widgets/no_data';
-import { NoUser } from '../../custom_widgets/no_user';
 import { PageFrame } from '../../custom_widgets/page_frame';
+import { StatusList } from '../orders/status_list';
 import { StatusTabs } from '../orders/status_tabs';
 import { isEventReservation, shownId } from './reservation_texts';
 import { ReservationTile } from './reservation_tile';
@@ -39,40 +35,22 @@ export function MyReservationsScreen() {
 /** The reservations of one state, in the server's order; the first card starts open. */
 export function ReservationsTab({ type }: { type: ReservationType }) {
   const t = useTranslate();
-  const user = useProvider((c) => c.authProvider).user;
-  const load = useReservationsList(type);
-  if (!user) return <NoUser />;
   return (
-    <LoadView
-      load={load}
-      isEmpty={(list) => list.length === 0}
-      empty={<NoData text={t('No_Reservation_present')} margin={{ top: hp(50) - 100 }} />}
-    >
-      {(list) => (
-        <FlatList
-          data={list}
-          contentContainerStyle={styles.list}
-          keyExtractor={(r, i) => `${shownId(r)}-${i}`}
-          ItemSeparatorComponent={Gap}
-          renderItem={({ item, index }) => (
-            <ReservationTile
-              reservation={item}
-              initiallyExpanded={index === 0}
-              isEvent={isEventReservation(item)}
-            />
-          )}
+    <StatusList
+      load={useReservationsList(type)}
+      emptyText={t('No_Reservation_present')}
+      keyOf={(r, i) => `${shownId(r)}-${i}`}
+      renderItem={(reservation, index) => (
+        <ReservationTile
+          reservation={reservation}
+          initiallyExpanded={index === 0}
+          isEvent={isEventReservation(reservation)}
         />
       )}
-    </LoadView>
+    />
   );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({
   page: { backgroundColor: '#F5F5F5' },
-  list: { padding: 8 },
-  gap: { height: 8 },
 });
