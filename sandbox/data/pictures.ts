@@ -6,6 +6,7 @@ import {
 } from './catalogue';
 import { bannerPictures } from './banners';
 import { eventPictures } from './booking';
+import { offerPictures } from './offers';
 import { seedSites } from './pharmacy';
 import { servicePictures } from './services';
 
@@ -227,6 +228,7 @@ function buildPictures(): Map<string, string> {
   for (const [name, picture] of bannerPictures()) pictures.set(name, picture);
   for (const [name, picture] of servicePictures()) pictures.set(name, picture);
   for (const [name, picture] of eventPictures()) pictures.set(name, picture);
+  for (const [name, picture] of offerPictures()) pictures.set(name, picture);
   return pictures;
 }
 

@@ -8,6 +8,7 @@ import { catalogueHandlers } from './catalogue';
 import { documentHandlers } from './documents';
 import { healthHandlers } from './health';
 import { medCabHandlers } from './med_cab';
+import { offerHandlers } from './offers';
 import { prescriptionHandlers } from './prescriptions';
 import { serviceHandlers } from './services';
 import { sentRequestHandlers } from './sent_requests';
@@ -27,4 +28,5 @@ export const handlers: RequestHandler[] = [
   ...medCabHandlers,
   ...assetHandlers,
   ...healthHandlers,
+  ...offerHandlers,
 ];

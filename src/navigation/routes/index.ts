@@ -5,6 +5,7 @@ import { CORE_ROUTES } from './core';
 import { DOCUMENT_ROUTES } from './documents';
 import { HEALTH_ROUTES } from './health';
 import { MED_CAB_ROUTES } from './med_cab';
+import { OFFERS_ROUTES } from './offers';
 import { ORDERS_ROUTES } from './orders';
 import { PHARMACY_ROUTES } from './pharmacy';
 import { PRESCRIPTION_ROUTES } from './prescriptions';
@@ -35,4 +36,5 @@ export const AREA_ROUTES: readonly ScreenEntry[] = [
   ...SERVICES_ROUTES,
   ...SENT_REQUEST_ROUTES,
   ...MED_CAB_ROUTES,
+  ...OFFERS_ROUTES,
 ];
