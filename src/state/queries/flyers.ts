@@ -1,9 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { ApiReplyError, ApisNew, arrayOfObjects } from '../../apis/apisNew';
+import { ApisNew, arrayOfObjects } from '../../apis/apisNew';
 import { Constant } from '../../config/constant';
 import type { Flavor } from '../../models/flavor';
-import { crashReporter } from '../../platform/crash_reports';
 import { useFlavor } from '../../providers/app_container';
 import { useQueryLoad } from './load';
 import { STALE_TIME } from './query_client';
@@ -19,23 +18,15 @@ export const flyerKeys = {
 
 /**
  * The pharmacy's flyers, in the server's order; null when the server answered something
- * other than a list, which the screen shows as having nothing to show (and the crash report
- * hears of).
+ * other than a list, which the screen shows as having nothing to show. A list holding
+ * something other than flyers fails the read.
  */
 export function flyersQuery(flavor: Flavor) {
   return queryOptions({
     queryKey: flyerKeys.list(),
     queryFn: async (): Promise<FlyerMap[] | null> => {
       const reply = await new ApisNew().getFlyers({ pharmacy_id: flavor.pharmacyId });
-      if (!Array.isArray(reply.body)) {
-        crashReporter.recordError(
-          new ApiReplyError(Constant.flyers, 'something other than a list'),
-          {
-            reason: 'flyers',
-          },
-        );
-        return null;
-      }
+      if (!Array.isArray(reply.body)) return null;
       return arrayOfObjects(reply, Constant.flyers);
     },
     staleTime: STALE_TIME.content,

@@ -32,6 +32,7 @@ export function ContentPicture({
       cachePolicy="memory-disk"
       recyclingKey={uri}
       style={[styles.picture, style]}
+      testID="content-picture"
     />
   );
 }
