@@ -1,21 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { openHomeSignedIn, openRoute } from './helpers';
-
-/** The web pages the app opened in a new tab, in order (recorded instead of opened). */
-async function recordOpenedPages(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
+import { openHomeSignedIn, openRoute, recordOpenedPages } from './helpers';
 
 test("a customer reads an offer, the conventions and the coupons, and opens a flyer's pages", async ({
   page,

@@ -11,6 +11,7 @@ import { LoadView } from '../custom_widgets/load_view';
 import { NoData } from '../custom_widgets/no_data';
 import { NoUser } from '../custom_widgets/no_user';
 import { PageFrame } from '../custom_widgets/page_frame';
+import { raisedCard } from './pharmacy/content_parts';
 import { couponAmount, fieldText } from './pharmacy/offer_texts';
 
 export const COUPONS_ROUTE = '/coupons-screen';
@@ -85,14 +86,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     marginHorizontal: sp(12),
     marginBottom: sp(12),
-    borderRadius: sp(10),
     overflow: 'hidden',
-    backgroundColor: AppColors.white,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedCard,
   },
   badge: {
     width: sp(90),

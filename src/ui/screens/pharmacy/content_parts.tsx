@@ -70,18 +70,23 @@ export function CardPill({
   );
 }
 
-/** The white card that holds an offer or a flyer. */
-export const cardStyle = {
-  marginHorizontal: sp(12),
-  marginBottom: sp(14),
+/** The white raised card of an offer, a convention, a coupon or a flyer. */
+export const raisedCard = {
   borderRadius: sp(10),
-  overflow: 'hidden',
   backgroundColor: AppColors.white,
   elevation: 2,
   shadowColor: '#000',
-  shadowOpacity: 0.15,
+  shadowOpacity: 0.14,
   shadowRadius: 3,
   shadowOffset: { width: 0, height: 1 },
+} as const;
+
+/** The card of an offer or a flyer: its picture across the top, its texts under it. */
+export const cardStyle = {
+  ...raisedCard,
+  marginHorizontal: sp(12),
+  marginBottom: sp(14),
+  overflow: 'hidden',
 } as const;
 
 const styles = StyleSheet.create({

@@ -8,7 +8,7 @@ import { sp } from '../../../theme/sizes';
 import { poppins } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
 import { dial, openWebPage } from './contact_links';
-import { ContentPicture } from './content_parts';
+import { ContentPicture, raisedCard } from './content_parts';
 import { fieldText, phoneOf, pictureOf, webAddressOf } from './offer_texts';
 
 const LINK_ICON = require('../../../../assets/icons/ic_connection.png');
@@ -111,13 +111,7 @@ const styles = StyleSheet.create({
     marginBottom: sp(10),
     padding: sp(10),
     gap: sp(10),
-    borderRadius: sp(10),
-    backgroundColor: AppColors.white,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...raisedCard,
   },
   frame: {
     width: PICTURE + 4,
