@@ -10,6 +10,8 @@ test("a customer reads an offer, the conventions and the coupons, and opens a fl
   await openHomeSignedIn(page, baseURL!);
   await page.getByRole('tab', { name: 'Farmacia' }).click();
   const tab = page.getByTestId('pharmacy-screen');
+  await expect(tab.getByTestId('pharmacy-row')).toBeVisible();
+  await expectAccessible(page, 'pharmacy tab');
 
   // The offers, from the tab's row; one opens on its own page.
   await tab.getByTestId('pharmacy-row').getByRole('button', { name: 'Offerte' }).click();
