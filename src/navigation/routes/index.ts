@@ -8,6 +8,7 @@ import { MED_CAB_ROUTES } from './med_cab';
 import { OFFERS_ROUTES } from './offers';
 import { ORDERS_ROUTES } from './orders';
 import { PHARMACY_ROUTES } from './pharmacy';
+import { PHARMACY_CONTENT_ROUTES } from './pharmacy_content';
 import { PRESCRIPTION_ROUTES } from './prescriptions';
 import { PRODUCT_ROUTES } from './product';
 import { PROFILE_ROUTES } from './profile';
@@ -31,6 +32,7 @@ export const AREA_ROUTES: readonly ScreenEntry[] = [
   ...THERAPIES_ROUTES,
   ...HEALTH_ROUTES,
   ...PHARMACY_ROUTES,
+  ...PHARMACY_CONTENT_ROUTES,
   ...PRESCRIPTION_ROUTES,
   ...DOCUMENT_ROUTES,
   ...SERVICES_ROUTES,
