@@ -1,20 +1,16 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useFlavor } from '../../providers/app_container';
 import { useFlyers } from '../../state/queries/flyers';
 import { hp, sp } from '../../theme/sizes';
-import { poppins } from '../../theme/theme';
 import { pairedKey, useTranslate } from '../../translations/localization';
+import { PageIntro } from '../custom_widgets/article_parts';
 import { LoadView } from '../custom_widgets/load_view';
 import { NoData } from '../custom_widgets/no_data';
 import { PageFrame } from '../custom_widgets/page_frame';
 import { DigitalFlyerItem } from './pharmacy/digital_flyer_item';
 
 export const DIGITAL_FLYERS_ROUTE = '/digital-flyers-screen';
-
-const HEADING = '#3E3E3E';
-/** The grey of the description: 5.7:1 on white. */
-const GREY = '#666666';
 
 /**
  * The pharmacy's digital flyers under the page's two heading lines; the list's state (the
@@ -33,10 +29,7 @@ export function DigitalFlyersScreen() {
         renderItem={({ item }) => <DigitalFlyerItem flyer={item} />}
         ListHeaderComponent={
           <View style={styles.header}>
-            <Text style={styles.heading} accessibilityRole="header">
-              {t('our_flyers')}
-            </Text>
-            <Text style={styles.description}>{t('our_flyers_des')}</Text>
+            <PageIntro title={t('our_flyers')} text={t('our_flyers_des')} />
           </View>
         }
         ListEmptyComponent={
@@ -59,7 +52,5 @@ export function DigitalFlyersScreen() {
 
 const styles = StyleSheet.create({
   list: { flexGrow: 1, paddingBottom: sp(24) },
-  header: { paddingHorizontal: sp(14), paddingTop: sp(12), paddingBottom: sp(12), gap: sp(2) },
-  heading: { ...poppins('700'), fontSize: sp(16), color: HEADING },
-  description: { ...poppins('400'), fontSize: sp(11), color: GREY },
+  header: { paddingHorizontal: sp(14), paddingTop: sp(12) },
 });

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import it from '../../../../assets/locale/localization_it.json';
 import { failFirst, sandboxServer, withSandbox } from '../../../../sandbox/node';
+import { MyApplication } from '../../../config/MyApplication';
 import { navigationRef, routeArgument } from '../../../navigation/navigation';
 import { AppContainer } from '../../../providers/app_container';
 import { testFlavor } from '../../../testing/fixtures';
@@ -112,12 +113,15 @@ describe('the list of offers', () => {
 });
 
 describe('the detail of an offer', () => {
-  test('shows the picture, the title, the day and the HTML text', async () => {
+  test('shows the picture, the title, the day and the HTML text, whose links open nothing', async () => {
+    const launch = jest.spyOn(MyApplication, 'launchUrl').mockResolvedValue();
     const { unmount } = await open(OFFER_DETAIL_ROUTE, {
       image: 'https://pictures.example/solari.png',
       title: 'Solari',
       date: '2023-12-01',
-      description: '<p>Il secondo a <b>metà prezzo</b>.</p><script>alert(1)</script>',
+      description:
+        '<p>Il secondo a <b>metà prezzo</b>.</p><script>alert(1)</script>' +
+        '<p><a href="https://solari.example">Il regolamento</a></p>',
     });
     const detail = screen.getByTestId('offer-detail');
     expect(screen.getByText(sentence('offers'))).toBeTruthy();
@@ -126,6 +130,9 @@ describe('the detail of an offer', () => {
     expect(within(detail).getByText(`${sentence('Posted_on')} 01/12/2023`)).toBeTruthy();
     expect(within(detail).getByText('metà prezzo')).toBeTruthy();
     expect(within(detail).queryByText(/alert/)).toBeNull();
+    fireEvent.press(within(detail).getByText('Il regolamento'));
+    expect(launch).not.toHaveBeenCalled();
+    launch.mockRestore();
     unmount();
   });
 

@@ -51,6 +51,7 @@ export function PharmacyOfferDetail() {
             html={typeof offer.description === 'string' ? offer.description : ''}
             textStyle={styles.description}
             linkColor={LINK_BLUE}
+            openLinks={false}
           />
         </View>
       </ScrollView>
