@@ -30,10 +30,7 @@ export function filterTyped(before: string, after: string, allowed: RegExp): str
   const shorter = Math.min(before.length, after.length);
   while (start < shorter && before[start] === after[start]) start += 1;
   let end = 0;
-  while (
-    end < shorter - start &&
-    before[before.length - 1 - end] === after[after.length - 1 - end]
-  )
+  while (end < shorter - start && before[before.length - 1 - end] === after[after.length - 1 - end])
     end += 1;
   const typed = after.slice(start, after.length - end);
   const kept = [...typed].filter((c) => allowed.test(c)).join('');

@@ -22,15 +22,14 @@ export type EntryField =
   | 'bpm';
 
 /** The field of each kind with a single value. */
-export const SINGLE_FIELD: Readonly<Record<Exclude<MeasurementKindKey, 'pressure'>, EntryField>> =
-  {
-    temprature: 'temperature',
-    weight: 'weight',
-    glycemia: 'glycemia',
-    cholestrol: 'cholesterol',
-    lipid_profile: 'lipidProfile',
-    lipid_profile2: 'lipidProfile2',
-  };
+export const SINGLE_FIELD: Readonly<Record<Exclude<MeasurementKindKey, 'pressure'>, EntryField>> = {
+  temprature: 'temperature',
+  weight: 'weight',
+  glycemia: 'glycemia',
+  cholestrol: 'cholesterol',
+  lipid_profile: 'lipidProfile',
+  lipid_profile2: 'lipidProfile2',
+};
 
 const SINGLE_FIELDS = Object.values(SINGLE_FIELD);
 const PRESSURE_FIELDS: readonly EntryField[] = ['maxPressure', 'minPressure', 'bpm'];
@@ -127,7 +126,8 @@ export function filledFromReading(state: EntryState, reading: HealthReading): En
   if (reading.maxPressure !== undefined) values.maxPressure = reading.maxPressure?.value ?? '';
   if (reading.minPressure !== undefined) values.minPressure = reading.minPressure?.value ?? '';
   const filled = { ...state, values };
-  const at = reading.date === null ? undefined : tryParseDate(reading.date, DatePattern.isoDateTime);
+  const at =
+    reading.date === null ? undefined : tryParseDate(reading.date, DatePattern.isoDateTime);
   return at === undefined ? filled : showing(filled, at, timeOfDate(at));
 }
 
@@ -152,6 +152,7 @@ export function momentOf(state: EntryState): Date {
 /** The values a kind's sheet hands to the request, as typed. */
 export function readingValuesOf(kind: MeasurementKindKey, state: EntryState): ReadingValues {
   const v = state.values;
-  if (kind === 'pressure') return { bpm: v.bpm, maxPressure: v.maxPressure, minPressure: v.minPressure };
+  if (kind === 'pressure')
+    return { bpm: v.bpm, maxPressure: v.maxPressure, minPressure: v.minPressure };
   return { value: v[SINGLE_FIELD[kind]] };
 }

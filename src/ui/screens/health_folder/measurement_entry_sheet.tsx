@@ -38,9 +38,7 @@ const FIELD_GREY = '#3E3E3E';
 export const FIRST_READING_DAY = new Date(2015, 0, 1);
 
 /** The texts of each kind's sheet (translation keys). */
-const SHEET_TEXTS: Readonly<
-  Record<MeasurementKindKey, { title: string; description: string }>
-> = {
+const SHEET_TEXTS: Readonly<Record<MeasurementKindKey, { title: string; description: string }>> = {
   temprature: { title: 'Temprature', description: 'enter_weight_detail_des' },
   weight: { title: 'enter_weight_detail', description: 'enter_weight_detail_des' },
   glycemia: { title: 'enter_blood_sugar', description: 'enter_weight_detail_des' },

@@ -25,12 +25,7 @@ import { formatDate, tryParseDate } from '../../../utils/dates';
 import { LoadView } from '../../custom_widgets/load_view';
 import { PageFrame } from '../../custom_widgets/page_frame';
 import { useSubmit } from '../../custom_widgets/use_submit';
-import {
-  clearedForPageAdd,
-  filledFromReading,
-  freshEntry,
-  type EntryState,
-} from './entry_fields';
+import { clearedForPageAdd, filledFromReading, freshEntry, type EntryState } from './entry_fields';
 import { reportedWrite } from './health_write';
 import { MeasurementEntrySheet } from './measurement_entry_sheet';
 
