@@ -76,9 +76,8 @@ describe('a field that lets only digits and the comma be typed', () => {
   });
 
   test('without a limit it takes any length', async () => {
-    let controller: TextController | undefined;
     function Long() {
-      controller = useTextController('12');
+      const controller = useTextController('12');
       return (
         <EditTextWithoutIcon
           label="Glicemia"
@@ -90,6 +89,6 @@ describe('a field that lets only digits and the comma be typed', () => {
     }
     await renderWidget(<Long />);
     fireEvent.changeText(screen.getByLabelText('Glicemia'), '12345678.9');
-    expect(controller?.text).toBe('123456789');
+    expect(screen.getByLabelText('Glicemia')).toHaveProp('value', '123456789');
   });
 });

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { JsonMap } from '../../../models/json';
@@ -38,24 +39,35 @@ export function HealthFolderHealthProfileTab() {
   const load = useHealthProfile();
   const queryClient = useQueryClient();
   const userId = user?.userId ?? null;
+  /** When the edit form was last opened. */
+  const formOpenedAt = useRef(0);
   useRefetchOnReturn(() => {
-    // A save has already asked for the profile again: this read joins it.
-    if (userId !== null)
-      void queryClient.refetchQueries(
-        { queryKey: healthKeys.profile(userId), exact: true },
-        { cancelRefetch: false },
-      );
+    if (userId === null) return;
+    // A save has read the profile again already; going back without one reads it here.
+    const key = healthKeys.profile(userId);
+    const readAt = queryClient.getQueryState(key)?.dataUpdatedAt ?? 0;
+    if (readAt < formOpenedAt.current) load.retry();
   });
 
   if (!user) return <NoUser />;
   return (
     <View style={styles.fill} testID="health-profile-tab">
-      <LoadView load={load}>{(profile) => <ProfilePage profile={profile} />}</LoadView>
+      <LoadView load={load}>
+        {(profile) => (
+          <ProfilePage
+            profile={profile}
+            onEdit={() => {
+              formOpenedAt.current = Date.now();
+              AppNavigator.push(HEALTH_PROFILE_EDIT_PAGE);
+            }}
+          />
+        )}
+      </LoadView>
     </View>
   );
 }
 
-function ProfilePage({ profile }: { profile: JsonMap | null }) {
+function ProfilePage({ profile, onEdit }: { profile: JsonMap | null; onEdit: () => void }) {
   const t = useTranslate();
   const brand = useBrandColors();
   const comment = profileComment(profile);
@@ -75,7 +87,7 @@ function ProfilePage({ profile }: { profile: JsonMap | null }) {
           accessibilityRole="button"
           accessibilityLabel={editLabel}
           hitSlop={8}
-          onPress={() => AppNavigator.push(HEALTH_PROFILE_EDIT_PAGE)}
+          onPress={onEdit}
         >
           <MaterialIcons name="edit" size={sp(26)} color={brand.primary} />
         </Pressable>
