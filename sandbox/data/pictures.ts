@@ -5,6 +5,7 @@ import {
   type SandboxProduct,
 } from './catalogue';
 import { bannerPictures } from './banners';
+import { eventPictures } from './booking';
 import { seedSites } from './pharmacy';
 import { servicePictures } from './services';
 
@@ -225,6 +226,7 @@ function buildPictures(): Map<string, string> {
   pictures.set('ricetta-1', prescriptionSheet());
   for (const [name, picture] of bannerPictures()) pictures.set(name, picture);
   for (const [name, picture] of servicePictures()) pictures.set(name, picture);
+  for (const [name, picture] of eventPictures()) pictures.set(name, picture);
   return pictures;
 }
 

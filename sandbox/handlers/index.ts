@@ -3,7 +3,9 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
 import { assetHandlers } from './assets';
 import { bannerHandlers } from './banners';
+import { bookingHandlers } from './booking';
 import { catalogueHandlers } from './catalogue';
+import { documentHandlers } from './documents';
 import { healthHandlers } from './health';
 import { medCabHandlers } from './med_cab';
 import { prescriptionHandlers } from './prescriptions';
@@ -18,7 +20,9 @@ export const handlers: RequestHandler[] = [
   ...therapyHandlers,
   ...bannerHandlers,
   ...prescriptionHandlers,
+  ...documentHandlers,
   ...serviceHandlers,
+  ...bookingHandlers,
   ...sentRequestHandlers,
   ...medCabHandlers,
   ...assetHandlers,

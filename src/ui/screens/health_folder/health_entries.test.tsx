@@ -258,12 +258,12 @@ describe('the sheets of the values tab', () => {
         sandboxServer.use(
           http.post('*/api/add_health_chart_data', () => HttpResponse.json({ code: 500 })),
         ),
-      'Something went wrong, please try again later',
+      'Something went wrong. Please try again later',
     ],
     [
       'the pharmacy fails',
       () => sandboxServer.use(http.post('*/api/add_health_chart_data', failFirst(1))),
-      'Something went wrong, please try again later',
+      'Something went wrong. Please try again later',
     ],
   ])('when %s a red toast says so and the sheet keeps the value', async (_case, arrange, toast) => {
     arrange();
