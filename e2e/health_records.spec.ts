@@ -32,10 +32,7 @@ test('a customer records a weight, edits and deletes readings, and updates the h
   await expectAccessible(page, 'weight entry sheet');
   await sheet.getByRole('button', { name: 'Salva' }).click();
   await expect(page.getByTestId('kind-chooser')).toBeHidden();
-  await expect(folder.getByTestId('health-chart-weight')).toHaveAttribute(
-    'aria-label',
-    / 81\.3$/,
-  );
+  await expect(folder.getByTestId('health-chart-weight')).toHaveAttribute('aria-label', / 81\.3$/);
 
   // The weight readings: the new one is the latest.
   await folder.getByRole('button', { name: 'Peso in kg' }).click();
@@ -51,6 +48,8 @@ test('a customer records a weight, edits and deletes readings, and updates the h
   const edit = page.getByTestId('entry-sheet-weight');
   await expect(edit.getByLabel('Peso', { exact: true })).toHaveValue('78.4');
   await edit.getByLabel('Peso', { exact: true }).fill('78,1');
+  // The sheet is a dialog once it has slid in.
+  await expect(page.getByRole('dialog')).toBeVisible();
   await expectAccessible(page, 'weight edit sheet');
   await edit.getByRole('button', { name: 'Salva' }).click();
   await expect(edit).toBeHidden();

@@ -151,13 +151,17 @@ describe('the sheets of the values tab', () => {
       const sheet = await chooseKind(entry, kind);
       expect(within(sheet).getByText(title, { exact: false })).toBeTruthy();
       for (const field of fields) expect(within(sheet).getByLabelText(field)).toBeTruthy();
-      expect(screen.getByTestId('kind-chooser')).toBeTruthy();
       const { date, time } = shownMoment(sheet);
       const two = (n: number) => String(n).padStart(2, '0');
       expect(date).toBe(
         `${two(before.getDate())}/${two(before.getMonth() + 1)}/${before.getFullYear()}`,
       );
       expect(time).toMatch(/^\d{2}:\d{2}$/);
+      // The chooser waits under the sheet, and shows again once the sheet is closed.
+      expect(screen.queryByTestId('kind-chooser')).toBeNull();
+      fireEvent.press(within(sheet).getByRole('button', { name: 'Close' }));
+      expect(await screen.findByTestId('kind-chooser')).toBeTruthy();
+      expect(screen.queryByTestId(`entry-sheet-${kind}`)).toBeNull();
       unmount();
     },
   );
@@ -169,8 +173,8 @@ describe('the sheets of the values tab', () => {
     fireEvent.changeText(within(sheet).getByLabelText('Weight'), '75,9');
     const { date, time } = shownMoment(sheet);
     tap('Save');
-    await waitFor(() => expect(screen.queryByTestId('kind-chooser')).toBeNull());
-    expect(screen.queryByTestId('entry-sheet-weight')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('entry-sheet-weight')).toBeNull());
+    expect(screen.queryByTestId('kind-chooser')).toBeNull();
     expect(sent).toEqual([
       {
         path: 'add_health_chart_data',
@@ -274,8 +278,10 @@ describe('the sheets of the values tab', () => {
     tap('Save');
     await waitFor(() => expect(toasts()).toEqual([toast]));
     expect(within(sheetOf('cholestrol')).getByLabelText('Cholesterol').props.value).toBe('19x');
-    expect(screen.getByTestId('kind-chooser')).toBeTruthy();
     expect(loadingOverlay.isVisible).toBe(false);
+    // Closed, the sheet gives way to the chooser, still open.
+    fireEvent.press(within(sheetOf('cholestrol')).getByRole('button', { name: 'Close' }));
+    expect(await screen.findByTestId('kind-chooser')).toBeTruthy();
     unmount();
   });
 
@@ -293,8 +299,8 @@ describe('the sheets of the values tab', () => {
     tap('Save');
     await waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
     expect(snackBar).toHaveBeenCalledWith('Sessione scaduta');
-    await waitFor(() => expect(screen.queryByTestId('kind-chooser')).toBeNull());
-    expect(screen.queryByTestId('entry-sheet-weight')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('entry-sheet-weight')).toBeNull());
+    expect(screen.queryByTestId('kind-chooser')).toBeNull();
     unmount();
   });
 });

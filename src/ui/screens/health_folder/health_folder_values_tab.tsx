@@ -103,8 +103,10 @@ export function HealthFolderValuesTab() {
           />
         )}
       </LoadView>
+      {/* The chooser stays open under an entry sheet, out of sight (one sheet at a time holds
+          the focus), and shows again when the sheet closes without a save. */}
       <KindChooser
-        visible={chooserOpen}
+        visible={chooserOpen && sheetKind === null}
         onClose={chooser.close}
         onChoose={(kind) => {
           setEntry((e) => showingNow(e, new Date()));
