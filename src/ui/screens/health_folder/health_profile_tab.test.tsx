@@ -6,10 +6,12 @@ import { db } from '../../../../sandbox/db';
 import { failFirst, sandboxServer, withSandbox } from '../../../../sandbox/node';
 import { MyApplication } from '../../../config/MyApplication';
 import { PreferenceUtils, PrefKeys } from '../../../config/preference_utils';
+import { setConnectivity } from '../../../platform/connectivity';
 import { AppNavigator } from '../../../navigation/navigation';
 import type { AppContainer } from '../../../providers/app_container';
 import { renderApp } from '../../../testing/render_app';
 import { stackNames } from '../../../testing/shell_test_scope';
+import { loadingOverlay } from '../../custom_widgets/loading_overlay';
 import { HEALTH_PROFILE_EDIT_PAGE } from './edit_health_folder_details';
 
 withSandbox();
@@ -39,6 +41,7 @@ beforeEach(() => {
   redToast = jest.spyOn(MyApplication, 'showredToast').mockResolvedValue(undefined);
 });
 afterEach(() => {
+  setConnectivity();
   sandboxServer.events.removeAllListeners();
   jest.restoreAllMocks();
   opened?.dispose();
@@ -140,6 +143,7 @@ describe('the profile tab', () => {
     const { unmount } = await openProfileTab(1);
     expect(await screen.findByTestId('load-failure')).toBeTruthy();
     expect(screen.queryByTestId('load-spinner')).toBeNull();
+    setConnectivity();
     tap('Try again');
     expect(await screen.findByTestId('health-profile-table')).toBeTruthy();
     unmount();
@@ -244,16 +248,43 @@ describe('the edit form', () => {
     unmount();
   });
 
-  test('a refused save says why and keeps what was typed', async () => {
-    sandboxServer.use(
-      http.post('*/api/edit_health_data', () =>
-        HttpResponse.json({ code: 400, message: 'Profilo non valido' }),
-      ),
-    );
+  test.each<[string, () => void, string | null]>([
+    [
+      'a refused save says why',
+      () =>
+        sandboxServer.use(
+          http.post('*/api/edit_health_data', () =>
+            HttpResponse.json({ code: 400, message: 'Profilo non valido' }),
+          ),
+        ),
+      'Profilo non valido',
+    ],
+    [
+      'a failed save says so',
+      () => sandboxServer.use(http.post('*/api/edit_health_data', failFirst(1))),
+      'Something went wrong. Please try again later',
+    ],
+    // The "No Connection" toast has said why.
+    [
+      'a save offline sends nothing',
+      () => setConnectivity({ isConnected: async () => false }),
+      null,
+    ],
+  ])('%s and keeps what was typed', async (_case, arrange, toast) => {
+    const noConnection = jest
+      .spyOn(MyApplication.getInstance(), 'showIninfoSnackBar')
+      .mockResolvedValue(undefined);
+    const sent = recordProfileRequests();
     const { unmount } = await openForm(1);
+    arrange();
     fireEvent.changeText(field('Weight'), '80');
     tap('Save changes');
-    await waitFor(() => expect(redToast).toHaveBeenCalledWith('Profilo non valido'));
+    await waitFor(() => expect(loadingOverlay.isVisible).toBe(false));
+    await waitFor(() =>
+      expect(redToast.mock.calls.map(([text]) => text)).toEqual(toast === null ? [] : [toast]),
+    );
+    expect(noConnection).toHaveBeenCalledTimes(toast === null ? 1 : 0);
+    expect(sent.filter((s) => s.path === 'edit_health_data')).toHaveLength(toast === null ? 0 : 1);
     expect(stackNames()).toEqual(['/health-folder', HEALTH_PROFILE_EDIT_PAGE]);
     expect(field('Weight').props.value).toBe('80');
     unmount();
