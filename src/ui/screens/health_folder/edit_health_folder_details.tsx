@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View, type TextInputProps } from 'react-native';
 
 import type { HealthProfileTexts } from '../../../apis/health_requests';
@@ -15,7 +15,7 @@ import { useTranslate } from '../../../translations/localization';
 import { StandardButton } from '../../custom_widgets/buttons';
 import { KeyboardDoneBar } from '../../custom_widgets/input_done_view';
 import { LoadView } from '../../custom_widgets/load_view';
-import { OutlinedField } from '../../custom_widgets/notes_field';
+import { NotesField, OutlinedField } from '../../custom_widgets/notes_field';
 import { PageFrame } from '../../custom_widgets/page_frame';
 import { useSubmit } from '../../custom_widgets/use_submit';
 import {
@@ -37,27 +37,27 @@ const TRACK_OFF = '#9E9E9E';
 
 type Keyboard = 'decimal' | 'text';
 
-interface TextSpec {
+interface PlainDef {
   name: Exclude<keyof HealthProfileTexts, 'additionalComment'>;
   label: string;
   max: number;
   keyboard: Keyboard;
 }
-interface QuestionSpec {
+interface QuestionDef {
   question: YesNo;
   label: string;
   max: number;
   keyboard: Keyboard;
 }
-type FieldSpec = TextSpec | QuestionSpec;
+type FieldDef = PlainDef | QuestionDef;
 
 const text = (
-  name: TextSpec['name'],
+  name: PlainDef['name'],
   label: string,
   max = 6,
   keyboard: Keyboard = 'decimal',
-): TextSpec => ({ name, label, max, keyboard });
-const question = (q: YesNo, label: string, max: number, keyboard: Keyboard): QuestionSpec => ({
+): PlainDef => ({ name, label, max, keyboard });
+const question = (q: YesNo, label: string, max: number, keyboard: Keyboard): QuestionDef => ({
   question: q,
   label,
   max,
@@ -65,7 +65,7 @@ const question = (q: YesNo, label: string, max: number, keyboard: Keyboard): Que
 });
 
 /** The lines of the form, top to bottom; two fields on a line stand side by side. */
-const FORM_LINES: readonly (readonly FieldSpec[])[] = [
+const FORM_LINES: readonly (readonly FieldDef[])[] = [
   [text('height', 'HEIGHT'), text('weight', 'WEIGHT')],
   [text('temprature', 'TEMPERATURE')],
   [text('bpm', 'BPM')],
@@ -118,36 +118,36 @@ function ProfileEditForm({ profile }: { profile: JsonMap | null }) {
     { overlay: true, reason: 'health profile save' },
   );
 
-  const field = (spec: FieldSpec) => {
-    if ('question' in spec) {
-      const q = spec.question;
+  const field = (def: FieldDef) => {
+    if ('question' in def) {
+      const q = def.question;
       return (
         <QuestionField
           key={q}
-          label={t(spec.label)}
-          max={spec.max}
-          keyboard={spec.keyboard}
+          label={t(def.label)}
+          max={def.max}
+          keyboard={def.keyboard}
           text={form.questions[q]}
           on={switchIsOn(form.answers[q])}
           onText={(typed) =>
-            setForm((f) => afterTyping(f, q, withinLimit(f.questions[q], typed, spec.max)))
+            setForm((f) => afterTyping(f, q, withinLimit(f.questions[q], typed, def.max)))
           }
           onSwitch={(on) => setForm((f) => afterSwitch(f, q, on))}
         />
       );
     }
-    const name = spec.name;
+    const name = def.name;
     return (
       <TextField
         key={name}
-        label={t(spec.label)}
-        max={spec.max}
-        keyboard={spec.keyboard}
+        label={t(def.label)}
+        max={def.max}
+        keyboard={def.keyboard}
         text={form.texts[name]}
         onText={(typed) =>
           setForm((f) => ({
             ...f,
-            texts: { ...f.texts, [name]: withinLimit(f.texts[name], typed, spec.max) },
+            texts: { ...f.texts, [name]: withinLimit(f.texts[name], typed, def.max) },
           }))
         }
       />
@@ -166,7 +166,7 @@ function ProfileEditForm({ profile }: { profile: JsonMap | null }) {
         <Text style={styles.heading} allowFontScaling={false}>
           {commentHeading}
         </Text>
-        <OutlinedField
+        <NotesField
           value={form.texts.additionalComment}
           onChangeText={(typed) =>
             setForm((f) => ({
@@ -179,11 +179,6 @@ function ProfileEditForm({ profile }: { profile: JsonMap | null }) {
           }
           label={commentHeading}
           hint={t('add_notes_health_hint')}
-          maxLength={COMMENT_MAX}
-          multiline
-          numberOfLines={2}
-          allowFontScaling={false}
-          textStyle={styles.comment}
         />
         <View style={styles.save}>
           <StandardButton text={t('save_changes')} onPressed={() => submit(form)} />
@@ -203,45 +198,49 @@ const keyboardProps = (keyboard: Keyboard): Partial<TextInputProps> =>
       }
     : {};
 
+/** A field of the form: its label over its text, and what stands at its end (a switch). */
 function TextField({
   label,
   max,
   keyboard,
   text,
   onText,
+  trailing,
 }: {
   label: string;
   max: number;
   keyboard: Keyboard;
   text: string;
   onText: (text: string) => void;
+  trailing?: ReactNode;
 }) {
   return (
     <View style={styles.field}>
       <Text style={styles.label} allowFontScaling={false} aria-hidden>
         {label}
       </Text>
-      <OutlinedField
-        value={text}
-        onChangeText={onText}
-        label={label}
-        maxLength={max}
-        allowFontScaling={false}
-        {...keyboardProps(keyboard)}
-      />
+      <View style={styles.input}>
+        <View style={styles.inputText}>
+          <OutlinedField
+            value={text}
+            onChangeText={onText}
+            label={label}
+            maxLength={max}
+            allowFontScaling={false}
+            {...keyboardProps(keyboard)}
+          />
+        </View>
+        {trailing}
+      </View>
     </View>
   );
 }
 
 /** A yes/no question: its text, and at its end the switch that shows whether it is a yes. */
 function QuestionField({
-  label,
-  max,
-  keyboard,
-  text,
   on,
-  onText,
   onSwitch,
+  ...field
 }: {
   label: string;
   max: number;
@@ -253,31 +252,19 @@ function QuestionField({
 }) {
   const brand = useBrandColors();
   return (
-    <View style={styles.field}>
-      <Text style={styles.label} allowFontScaling={false} aria-hidden>
-        {label}
-      </Text>
-      <View style={styles.question}>
-        <View style={styles.questionText}>
-          <OutlinedField
-            value={text}
-            onChangeText={onText}
-            label={label}
-            maxLength={max}
-            allowFontScaling={false}
-            {...keyboardProps(keyboard)}
-          />
-        </View>
+    <TextField
+      {...field}
+      trailing={
         <Switch
           value={on}
           onValueChange={onSwitch}
-          accessibilityLabel={label}
+          accessibilityLabel={field.label}
           accessibilityState={{ checked: on }}
           trackColor={{ true: brand.lightPrimary, false: TRACK_OFF }}
           thumbColor={AppColors.white}
         />
-      </View>
-    </View>
+      }
+    />
   );
 }
 
@@ -286,24 +273,14 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', gap: sp(12) },
   field: { flex: 1, marginBottom: sp(12) },
   label: { ...poppins('500'), fontSize: sp(11), color: LABEL_GREY, marginBottom: sp(4) },
-  question: { flexDirection: 'row', alignItems: 'center', gap: sp(10) },
-  questionText: { flex: 1 },
+  input: { flexDirection: 'row', alignItems: 'center', gap: sp(10) },
+  inputText: { flex: 1 },
   heading: {
     ...poppins('600'),
     fontSize: sp(13),
     color: AppColors.black,
     marginTop: sp(6),
     marginBottom: sp(6),
-  },
-  comment: {
-    ...poppins(),
-    fontSize: sp(12),
-    color: '#000',
-    minHeight: 56,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    textAlignVertical: 'top',
-    outlineWidth: 0,
   },
   save: { marginTop: sp(20) },
 });
