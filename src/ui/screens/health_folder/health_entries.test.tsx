@@ -150,6 +150,15 @@ describe('the sheets of the values tab', () => {
       const before = new Date();
       const sheet = await chooseKind(entry, kind);
       expect(within(sheet).getByText(title, { exact: false })).toBeTruthy();
+      expect(
+        within(sheet).getByText(
+          kind === 'cholestrol'
+            ? 'Enter your total cholesterol and the day and time of the test.'
+            : kind.startsWith('lipid')
+              ? 'Enter the lipid profile value and the day and time of the test.'
+              : 'Enter the measured value and the day and time it was taken.',
+        ),
+      ).toBeTruthy();
       for (const field of fields) expect(within(sheet).getByLabelText(field)).toBeTruthy();
       const { date, time } = shownMoment(sheet);
       const two = (n: number) => String(n).padStart(2, '0');

@@ -163,6 +163,34 @@ describe('the edit form', () => {
   test('sends every field as the form holds it, closes, and the tab shows what was saved', async () => {
     const sent = recordProfileRequests();
     const { unmount } = await openForm(1);
+    expect(
+      screen
+        .getAllByLabelText(/./)
+        .filter((node) => node.type === 'TextInput')
+        .map((node) => node.props.accessibilityLabel as string),
+    ).toEqual([
+      'Height',
+      'Weight',
+      'Temperature',
+      'BPM',
+      'Cholesterol',
+      'Glycemia',
+      'Lipid profile',
+      'Lipid profile 2',
+      'Maximum pressure',
+      'Minimum pressure',
+      'General pressure',
+      'Smoker',
+      'Physical activity',
+      'Family history',
+      'Children',
+      'Animals',
+      'Hypertension',
+      'Diabetes',
+      'Allergies',
+      'Food intolerances',
+      'Notes',
+    ]);
     expect(field('Height').props.value).toBe('178');
     // A text longer than its field's limit, as the server holds it, is kept.
     expect(field('Physical activity').props.value).toBe('Corsa due volte a settimana');
