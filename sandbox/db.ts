@@ -7,6 +7,7 @@ import { seedMedCabItems } from './data/med_cab';
 import { seedOrders, seedRentals, seedWishes } from './data/orders';
 import { seedAddresses, seedNotifications, seedUsers } from './data/people';
 import { seedContacts, seedHomes, seedSites } from './data/pharmacy';
+import { seedPharmacyContent } from './data/pharmacy_content';
 import { seedSentPrescriptions } from './data/prescriptions';
 import { seedServices } from './data/services';
 import { seedTherapies } from './data/therapies';
@@ -64,6 +65,7 @@ function seed() {
     documents: seedDocuments(),
     ...seedHealth(),
     services: seedServices(),
+    ...seedPharmacyContent(),
     ...seedBooking(),
   };
 }

@@ -127,8 +127,8 @@ export function washedPicture(from: string, to: string, body: string): string {
   );
 }
 
-/** The picture of a service: its colours with a white cross. */
-function servicePicture(from: string, to: string): string {
+/** The picture of a service (and of an advice or a news): its colours with a white cross. */
+export function servicePicture(from: string, to: string): string {
   return washedPicture(
     from,
     to,

@@ -8,16 +8,19 @@ import { catalogueHandlers } from './catalogue';
 import { documentHandlers } from './documents';
 import { healthHandlers } from './health';
 import { medCabHandlers } from './med_cab';
+import { pharmacyContentHandlers } from './pharmacy_content';
 import { prescriptionHandlers } from './prescriptions';
 import { serviceHandlers } from './services';
 import { sentRequestHandlers } from './sent_requests';
 import { therapyHandlers } from './therapies';
+import { therapyChangeHandlers } from './therapy_changes';
 
 /** Every endpoint the sandbox pharmacy server answers. */
 export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...catalogueHandlers,
   ...therapyHandlers,
+  ...therapyChangeHandlers,
   ...bannerHandlers,
   ...prescriptionHandlers,
   ...documentHandlers,
@@ -25,6 +28,7 @@ export const handlers: RequestHandler[] = [
   ...bookingHandlers,
   ...sentRequestHandlers,
   ...medCabHandlers,
+  ...pharmacyContentHandlers,
   ...assetHandlers,
   ...healthHandlers,
 ];
