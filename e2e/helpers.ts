@@ -58,6 +58,19 @@ export async function openHomeSignedIn(page: Page, baseURL: string): Promise<Loc
   return openHome(page);
 }
 
+/** The web pages the app opened in a new tab, in order (recorded instead of opened). */
+export async function recordOpenedPages(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
 /** Opens a route by its name, in the sandbox build (for the routes nothing in the app opens). */
 export async function openRoute(page: Page, name: string) {
   await page.evaluate((route) => {

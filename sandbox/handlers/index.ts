@@ -8,6 +8,7 @@ import { catalogueHandlers } from './catalogue';
 import { documentHandlers } from './documents';
 import { healthHandlers } from './health';
 import { medCabHandlers } from './med_cab';
+import { offerHandlers } from './offers';
 import { pharmacyContentHandlers } from './pharmacy_content';
 import { prescriptionHandlers } from './prescriptions';
 import { reservationHandlers } from './reservations';
@@ -33,4 +34,5 @@ export const handlers: RequestHandler[] = [
   ...pharmacyContentHandlers,
   ...assetHandlers,
   ...healthHandlers,
+  ...offerHandlers,
 ];

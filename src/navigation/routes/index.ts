@@ -5,6 +5,7 @@ import { CORE_ROUTES } from './core';
 import { DOCUMENT_ROUTES } from './documents';
 import { HEALTH_ROUTES } from './health';
 import { MED_CAB_ROUTES } from './med_cab';
+import { OFFERS_ROUTES } from './offers';
 import { ORDERS_ROUTES } from './orders';
 import { PHARMACY_ROUTES } from './pharmacy';
 import { PHARMACY_CONTENT_ROUTES } from './pharmacy_content';
@@ -39,4 +40,5 @@ export const AREA_ROUTES: readonly ScreenEntry[] = [
   ...RESERVATION_ROUTES,
   ...SENT_REQUEST_ROUTES,
   ...MED_CAB_ROUTES,
+  ...OFFERS_ROUTES,
 ];
