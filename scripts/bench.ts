@@ -23,7 +23,6 @@ import { startSandbox } from '../sandbox/serve';
 const { findChromium } = require('./chromium');
 
 const port = Number(process.env.SANDBOX_PORT || 8787);
-const barePort = port + 1;
 const base = `http://localhost:${port}`;
 const RUNS = Number(process.env.BENCH_RUNS || 9);
 const root = path.resolve(__dirname, '..');
@@ -85,7 +84,8 @@ function buildBareApp(): string {
   return path.join(dir, 'dist');
 }
 
-function serveStatic(dir: string, listenPort: number): Promise<http.Server> {
+/** Serves a folder on a free loopback port (the machine is shared: no fixed second port). */
+function serveStatic(dir: string): Promise<{ server: http.Server; port: number }> {
   const types: Record<string, string> = {
     '.html': 'text/html',
     '.js': 'application/javascript',
@@ -102,7 +102,11 @@ function serveStatic(dir: string, listenPort: number): Promise<http.Server> {
     res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
   });
-  return new Promise((resolve) => server.listen(listenPort, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ server, port: (server.address() as { port: number }).port }),
+    ),
+  );
 }
 
 /**
@@ -222,7 +226,7 @@ async function main() {
 
   console.log('building the bare app…');
   const bareDist = buildBareApp();
-  const bareServer = await serveStatic(bareDist, barePort);
+  const { server: bareServer, port: barePort } = await serveStatic(bareDist);
   const server = await startSandbox({ port, webDir: dist });
   const browser = await chromium.launch({
     executablePath: findChromium() ?? undefined,

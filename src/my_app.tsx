@@ -15,6 +15,7 @@ import { PermissionConfig } from './config/permissionConfig';
 import { navigationRef, registerInternalScreen, UnknownRouteError } from './navigation/navigation';
 import { ROUTE_NAMES, type RouteName } from './navigation/route_names';
 import { appLinking } from './navigation/linking';
+import { setRouteOpener, type RouteOpener } from './navigation/route_opening';
 import { AREA_ROUTES } from './navigation/routes';
 import { GUEST_START_ROUTES, HOME_ENTRY, SHELL_ENTRY } from './navigation/routes/start';
 import { eagerScreen, type ScreenEntry } from './navigation/screen_entry';
@@ -23,7 +24,7 @@ import { deviceLocale } from './platform/device_locale';
 import { setDocumentLanguage } from './platform/document_language';
 import { styleSystemBars } from './platform/system_ui';
 import { ToastHost } from './platform/toast';
-import { useAppContainer, useProvider } from './providers/app_container';
+import { useAppContainer, useProvider, type AppContainer } from './providers/app_container';
 import { resolveLocale } from './translations/locale_resolution';
 import {
   isSupportedLanguage,
@@ -112,6 +113,37 @@ const GUARDED_TABLE: Record<string, ComponentType> = Object.fromEntries([
   ...AREA_PAGES.map((entry) => [entry.route, guarded(entry.component)]),
 ]);
 const STACK_NAMES = Object.keys(GUARDED_TABLE);
+
+/** The entry behind each name the stack knows (internal pages under their own names too). */
+const ENTRY_OF_NAME: Record<string, ScreenEntry> = {
+  ...Object.fromEntries(SCREEN_ENTRIES.map((entry) => [entry.route, entry])),
+  ...Object.fromEntries(
+    Object.entries(INTERNAL_SCREENS).flatMap(([name, screen]) => {
+      const entry = SCREEN_ENTRIES.find((e) => e.component === screen);
+      return entry ? [[name, entry]] : [];
+    }),
+  ),
+};
+
+/**
+ * As a route opens, its screen's code and first reads are asked for together; once the home
+ * has settled, the code of the screens marked `preloadWhenIdle` loads ahead.
+ */
+export function routeOpenerFor(container: AppContainer): RouteOpener {
+  return {
+    opening(name, arg) {
+      const entry = ENTRY_OF_NAME[name];
+      if (!entry) return;
+      void entry.preload?.();
+      entry.prefetch?.(container, arg);
+    },
+    preloadLikely() {
+      SCREEN_ENTRIES.filter((entry) => entry.preloadWhenIdle).forEach(
+        (entry) => void entry.preload?.(),
+      );
+    },
+  };
+}
 const STACK_OPTIONS = Object.fromEntries(
   SCREEN_ENTRIES.filter((entry) => entry.stackOptions).map((e) => [e.route, e.stackOptions]),
 );
@@ -167,6 +199,7 @@ export function MyApp({
   }, [languageVersion]);
 
   useEffect(styleSystemBars, []);
+  useEffect(() => setRouteOpener(routeOpenerFor(container)), [container]);
 
   // The device's language is looked up once for the run, not on every render.
   const device = deviceLocale();

@@ -8,6 +8,7 @@ import {
 
 import { crashReporter } from '../platform/crash_reports';
 import { ROUTE_NAMES, type RouteName } from './route_names';
+import { routeOpening } from './route_opening';
 
 /** The app's global navigator key: the same object serves the app root and push routing. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -59,11 +60,13 @@ const params = (arg: unknown) => (arg === undefined ? undefined : { [ARG]: arg }
 export const AppNavigator = {
   push(name: RouteName | string, arg?: unknown): void {
     if (!check(name) || !ready()) return;
+    routeOpening(name, arg);
     navigationRef.dispatch(StackActions.push(name, params(arg)));
   },
 
   replace(name: RouteName | string, arg?: unknown): void {
     if (!check(name) || !ready()) return;
+    routeOpening(name, arg);
     navigationRef.dispatch(StackActions.replace(name, params(arg)));
   },
 
@@ -78,6 +81,7 @@ export const AppNavigator = {
     const ahead = state?.preloadedRoutes?.find(
       (route) => route.name === name && routeArgument(route) === arg,
     );
+    if (!ahead) routeOpening(name, arg);
     navigationRef.dispatch(
       CommonActions.reset({
         index: 0,
@@ -94,6 +98,7 @@ export const AppNavigator = {
    */
   preload(name: RouteName | string, arg?: unknown): void {
     if (!check(name) || !ready()) return;
+    routeOpening(name, arg);
     navigationRef.dispatch(CommonActions.preload(name, params(arg)));
   },
 

@@ -1,7 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
 import { LoadFailure, LoadSpinner } from '../ui/custom_widgets/load_view';
+import type { RoutePrefetch } from './route_opening';
 
 /**
  * One row of the route table: the route name and the screen it opens. A screen off the start
@@ -24,7 +25,18 @@ export type ScreenEntry = {
   preload?: () => Promise<void>;
   /** How the stack presents the screen (a sheet over the page beneath it…); a page by default. */
   stackOptions?: NativeStackNavigationOptions;
-};
+} & ScreenOpening;
+
+/** What happens around a lazy screen's opening, so that it shows at once. */
+export interface ScreenOpening {
+  /** The screen's first reads, asked for at the tap that opens it (see `RoutePrefetch`). */
+  prefetch?: RoutePrefetch;
+  /**
+   * The screen is among the likeliest to open next from the home: its code loads ahead once
+   * the home has settled and the app is idle.
+   */
+  preloadWhenIdle?: boolean;
+}
 
 export function eagerScreen(route: string, component: ComponentType): ScreenEntry {
   return { route, component };
@@ -50,87 +62,104 @@ export type LazyPart<P extends object = object> = {
   preload: () => Promise<void>;
 };
 
+/** Where the loading of a lazy part's module stands; its views follow it. */
+type PartState<P> =
+  | { status: 'idle' | 'loading' }
+  | { status: 'loaded'; part: ComponentType<P> }
+  | { status: 'failed'; error: unknown };
+
 /**
  * A part of a screen (a tab's body…) or a whole screen, loaded when first drawn: a short
  * loading state shows meanwhile, and a failed load the failure view with retry. `name` says
  * in the failure report what did not load.
+ *
+ * The loading state is the view's own state rather than a Suspense fallback: React keeps a
+ * fallback on screen for a while after it appeared, even when the code arrives at once, and
+ * the part must show the moment its module is there. A part whose module is already loaded
+ * draws in the very first frame.
  */
 export function lazyPart<P extends object = object>(
   name: string,
   module: () => Promise<Record<string, unknown>>,
   exportName: string,
 ): LazyPart<P> {
-  /** The component, once its module has loaded. */
-  let loadedPart: ComponentType<P> | null = null;
-  const load = async (): Promise<ComponentType<P>> => {
-    let loaded: Record<string, unknown>;
-    try {
-      loaded = await module();
-    } catch (error) {
-      throw new ScreenLoadError(name, error);
-    }
-    const part = loaded[exportName];
-    if (typeof part !== 'function' && (typeof part !== 'object' || part === null)) {
-      throw new Error(`The module of "${name}" has no screen "${exportName}"`);
-    }
-    loadedPart = part as ComponentType<P>;
-    return loadedPart;
+  let state: PartState<P> = { status: 'idle' };
+  let loading: Promise<void> | null = null;
+  const listeners = new Set<() => void>();
+  const settle = (next: PartState<P>) => {
+    state = next;
+    listeners.forEach((listener) => listener());
   };
-  const makeLazy = () => lazy(async () => ({ default: await load() }));
-  let Lazy = makeLazy();
+
+  /** Loads the module once; after a failure, the next call tries again. */
+  const load = (): Promise<void> => {
+    if (state.status === 'loaded') return Promise.resolve();
+    if (loading) return loading;
+    settle({ status: 'loading' });
+    loading = module().then(
+      (loaded) => {
+        loading = null;
+        const part = loaded[exportName];
+        if (typeof part !== 'function' && (typeof part !== 'object' || part === null)) {
+          settle({
+            status: 'failed',
+            error: new Error(`The module of "${name}" has no screen "${exportName}"`),
+          });
+          return;
+        }
+        settle({ status: 'loaded', part: part as ComponentType<P> });
+      },
+      (error: unknown) => {
+        loading = null;
+        // A preload that fails while nothing shows the part leaves the next drawing to try
+        // again; a drawn part shows the failure with its retry.
+        settle(
+          listeners.size > 0
+            ? { status: 'failed', error: new ScreenLoadError(name, error) }
+            : { status: 'idle' },
+        );
+      },
+    );
+    return loading;
+  };
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const snapshot = () => state;
 
   function LazyPartView(props: P) {
-    const [attempt, setAttempt] = useState(0);
-    const Loaded = loadedPart;
-    if (Loaded) return <Loaded {...props} />;
-    return (
-      <ScreenLoadBoundary
-        key={attempt}
-        onRetry={() => {
-          // A failed load is remembered by React.lazy: a new one tries again.
-          Lazy = makeLazy();
-          setAttempt((a) => a + 1);
-        }}
-      >
-        <Suspense fallback={<LoadSpinner style={{ flex: 1 }} />}>
-          <Lazy {...props} />
-        </Suspense>
-      </ScreenLoadBoundary>
-    );
+    const current = useSyncExternalStore(subscribe, snapshot, snapshot);
+    // The first drawing asks for the module (a preload may have asked already).
+    useEffect(() => {
+      if (snapshot().status === 'idle') void load();
+    }, []);
+    if (current.status === 'loaded') {
+      const Loaded = current.part;
+      return <Loaded {...props} />;
+    }
+    if (current.status === 'failed') {
+      // A module without its screen is a fault of the build, not of the network.
+      if (!(current.error instanceof ScreenLoadError)) throw current.error;
+      return <LoadFailure onRetry={() => void load()} />;
+    }
+    return <LoadSpinner style={{ flex: 1 }} />;
   }
   LazyPartView.displayName = `Lazy(${exportName})`;
-  const preload = () =>
-    load().then(
-      () => undefined,
-      () => undefined,
-    );
+  const preload = () => load();
   return { component: LazyPartView, module, exportName, preload };
 }
 
+/**
+ * A screen loaded when first opened. Its code is asked for at the tap that opens it, with
+ * the reads of `opening.prefetch`; `opening.preloadWhenIdle` loads it once the home settled.
+ */
 export function lazyScreen(
   route: string,
   module: () => Promise<Record<string, unknown>>,
   exportName: string,
   stackOptions?: NativeStackNavigationOptions,
+  opening: ScreenOpening = {},
 ): ScreenEntry {
-  return { route, ...lazyPart(route, module, exportName), stackOptions };
-}
-
-/** Shows the failure with retry when a screen's module did not load; other errors go on up. */
-class ScreenLoadBoundary extends Component<
-  { children: ReactNode; onRetry: () => void },
-  { error: unknown }
-> {
-  state = { error: null as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  render() {
-    const { error } = this.state;
-    if (error === null) return this.props.children;
-    if (!(error instanceof ScreenLoadError)) throw error;
-    return <LoadFailure onRetry={this.props.onRetry} />;
-  }
+  return { route, ...lazyPart(route, module, exportName), stackOptions, ...opening };
 }

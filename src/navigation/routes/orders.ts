@@ -1,3 +1,5 @@
+import { FIRST_ORDER_STATE, ordersListQuery } from '../../state/queries/orders';
+import { prefetchRead } from '../route_opening';
 import { lazyScreen, type ScreenEntry } from '../screen_entry';
 
 /** Orders, rentals and the requests for a product from a photo or a galenic preparation. */
@@ -6,6 +8,15 @@ export const ORDERS_ROUTES: readonly ScreenEntry[] = [
     '/my-orders-screen',
     () => import('../../ui/screens/orders/my_orders_screen'),
     'MyOrdersScreen',
+    undefined,
+    {
+      prefetch: ({ queryClient, flavor, authProvider }) =>
+        prefetchRead(
+          queryClient,
+          ordersListQuery(flavor, authProvider.user?.userId ?? null, FIRST_ORDER_STATE),
+        ),
+      preloadWhenIdle: true,
+    },
   ),
   lazyScreen(
     '/order-detail-screen',

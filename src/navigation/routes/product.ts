@@ -6,6 +6,8 @@ export const PRODUCT_ROUTES: readonly ScreenEntry[] = [
     '/product-detail-screen',
     () => import('../../ui/screens/products/product_detail/product_detail_screen'),
     'ProductDetailScreen',
+    undefined,
+    { preloadWhenIdle: true },
   ),
   lazyScreen(
     '/product-photo-detail',

@@ -16,6 +16,9 @@ export const orderKeys = {
     ['orders', 'detail', userId, orderId] as const,
 };
 
+/** The state whose orders the customer's list of orders opens on (its first tab). */
+export const FIRST_ORDER_STATE = 'pending';
+
 /** The orders of one state, newest first (the server lists them oldest first). */
 export function ordersListQuery(flavor: Flavor, userId: number | null, type: string) {
   return queryOptions({

@@ -5,10 +5,12 @@ import { crashReporter } from '../../platform/crash_reports';
 
 /**
  * How long a reply stays fresh, by kind of resource. The customer's own lists are read anew
- * each time a screen asks; the catalogue and the pharmacy's content change slowly.
+ * each time a screen asks; the catalogue and the pharmacy's content change slowly. "Each time"
+ * leaves a short window: a screen's first read is asked for at the tap that opens it, and
+ * the screen that mounts a moment later takes that reply rather than reading it again.
  */
 export const STALE_TIME = {
-  own: 0,
+  own: 2_000,
   catalogue: 5 * 60_000,
   content: 10 * 60_000,
 } as const;

@@ -14,6 +14,7 @@ import { AppTheme } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
 import { PageFrame } from '../../custom_widgets/page_frame';
 import { SideDrawerHost, useOwnSideDrawer } from '../../custom_widgets/side_drawer';
+import { preloadLikelyScreens } from '../../../navigation/route_opening';
 import { lazyPart, type LazyPart } from '../../../navigation/screen_entry';
 import { HomeScreen, preloadHomeSheets } from '../home/home_screen';
 import { ConvexBottomBar, type ConvexTab } from './convex_bottom_bar';
@@ -137,6 +138,9 @@ export function MainScreen() {
   // on screen first, the home's body follows, then the other tabs' bodies.
   const bodiesShown = useDeferredValue(true, false);
   useEffect(() => whenIdle(() => startTransition(() => setAllBuilt(true))), []);
+  // Once the whole shell is built and the app is idle again, the likeliest next screens' code
+  // loads ahead, so that their first opening shows at once.
+  useEffect(() => (allBuilt ? whenIdle(preloadLikelyScreens) : undefined), [allBuilt]);
   const openTab = (i: number) => {
     setIndex(i);
     setBuiltFirst((built) => (built.includes(i) ? built : [...built, i]));

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useOrdersList } from '../../../state/queries/orders';
+import { FIRST_ORDER_STATE, useOrdersList } from '../../../state/queries/orders';
 import { useTranslate } from '../../../translations/localization';
 import { PageFrame } from '../../custom_widgets/page_frame';
 import { OrderTile } from './order_tile';
@@ -11,7 +11,7 @@ export const MY_ORDERS_ROUTE = '/my-orders-screen';
 
 /** The order states of the three tabs, as the server names them. */
 export const ORDER_TABS = [
-  { label: 'Processing', type: 'pending' },
+  { label: 'Processing', type: FIRST_ORDER_STATE },
   { label: 'Completed', type: 'completed' },
   { label: 'Canceled', type: 'canceled' },
 ] as const;
