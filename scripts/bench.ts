@@ -6,8 +6,11 @@
  * - the time from the end of the splash timers to the home drawn with its data (laid out and
  *   painted), for a customer with a stored login, without and with 100 ms of network latency;
  * - the JavaScript the page loads at start (the scripts of its HTML), gzipped, and all of it;
- * - the long tasks between the first frame and the home drawn.
- * Run through `npm run bench`; it asserts nothing.
+ * - the long tasks between the first frame and the home drawn;
+ * - the same start with the CPU slowed four times (a mid-range phone);
+ * - for each lazily loaded screen measured, the time from the tap that opens it to its
+ *   content painted, on its first and its second opening, without and with 100 ms latency.
+ * Each figure is printed beside its goal. Run through `npm run bench`; it asserts nothing.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -27,6 +30,8 @@ const base = `http://localhost:${port}`;
 const RUNS = Number(process.env.BENCH_RUNS || 9);
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, process.env.BENCH_DIST || 'dist');
+/** The parts to measure (all by default): "first-frame", "start", "screens", comma-separated. */
+const PARTS = new Set((process.env.BENCH_PARTS || 'first-frame,start,screens').split(','));
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -173,11 +178,15 @@ async function firstPaint(browser: Browser, url: string): Promise<number> {
   return fcp;
 }
 
-async function startToHome(
+/** How the page is slowed: network latency, and the CPU's slowdown factor (1 = full speed). */
+type Conditions = { latencyMs: number; cpuSlowdown?: number };
+
+/** Opens the app in a fresh context for a customer with a stored login, in those conditions. */
+async function openApp(
   browser: Browser,
   prefs: Record<string, string | number>,
-  latencyMs: number,
-): Promise<Probe> {
+  { latencyMs, cpuSlowdown = 1 }: Conditions,
+) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'it-IT',
@@ -188,8 +197,8 @@ async function startToHome(
   }, prefs);
   await context.addInitScript(PROBE);
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
   if (latencyMs > 0) {
-    const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', {
       offline: false,
@@ -198,7 +207,24 @@ async function startToHome(
       uploadThroughput: -1,
     });
   }
+  if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.goto(base);
+  return { context, page };
+}
+
+async function startToHome(
+  browser: Browser,
+  prefs: Record<string, string | number>,
+  conditions: Conditions,
+): Promise<Probe> {
+  const { context, page } = await openApp(browser, prefs, conditions);
+  await homeDrawn(page);
+  const probe = await readProbe(page);
+  await context.close();
+  return probe;
+}
+
+async function homeDrawn(page: Page): Promise<void> {
   try {
     await page.waitForFunction(
       () => !Number.isNaN((window as unknown as { __probe: Probe }).__probe.homeReady),
@@ -210,9 +236,166 @@ async function startToHome(
     await page.screenshot({ path: shot });
     throw new Error(`The home was not drawn with its data (see ${shot}): ${String(error)}`);
   }
-  const probe = await readProbe(page);
-  await context.close();
-  return probe;
+}
+
+/**
+ * A lazily loaded screen as the bench opens it: `open` taps what opens it (a route without a
+ * control on the home opens by its name, as a tapped push message does) and gives the text
+ * that its content shows, when it depends on what was tapped; `content` finds its content.
+ */
+type MeasuredScreen = {
+  name: string;
+  open: (page: Page) => Promise<string | null>;
+  content: string;
+};
+
+const byRoute =
+  (route: string) =>
+  async (page: Page): Promise<null> => {
+    await page.evaluate((name) => {
+      const scope = window as unknown as { __open: { tap: number } };
+      scope.__open.tap = performance.now();
+      (window as unknown as { __openRoute: (n: string) => void }).__openRoute(name);
+    }, route);
+    return null;
+  };
+
+const SCREENS: readonly MeasuredScreen[] = [
+  {
+    name: 'product page',
+    open: async (page) => {
+      const card = page
+        .locator('[data-testid="product-strip"] [role="button"][aria-label]')
+        .filter({ has: page.locator('[data-testid="product-picture"]') })
+        .first();
+      const name = await card.getAttribute('aria-label');
+      await card.click();
+      return name;
+    },
+    content: '[data-testid="product-detail-screen"]',
+  },
+  {
+    name: 'cart',
+    open: async (page) => {
+      await page.locator('[role="button"][aria-label^="Carrello"]').first().click();
+      return null;
+    },
+    content: '[data-testid="cart-current-page"]',
+  },
+  {
+    name: 'my orders',
+    open: byRoute('/my-orders-screen'),
+    content: '[data-testid^="order-tile-"]',
+  },
+  {
+    name: 'profile settings',
+    open: byRoute('/settings-profile'),
+    content: '[data-testid="settings-profile"] [role="button"]:not([aria-label="Indietro"])',
+  },
+  {
+    name: 'sign-up form',
+    open: byRoute('/signup-screen'),
+    content: '[data-testid="signup-form"] input',
+  },
+];
+
+/**
+ * Watches for the screen's content from the tap on: the tap's moment is its first pointer
+ * event (or the moment a route was opened by name), the content's the frame after the first
+ * one in which it is on screen (with the text, when one is given).
+ */
+// Plain text, as the probe above.
+const WATCH_OPENING = `(selector) => {
+  const open = { tap: NaN, shown: NaN, text: null };
+  window.__open = open;
+  window.addEventListener('pointerdown', () => (open.tap = performance.now()), {
+    capture: true,
+    once: true,
+  });
+  const check = () => {
+    const found = [...document.querySelectorAll(selector)].some(
+      (e) => e.checkVisibility() && (open.text === null || (e.textContent || '').includes(open.text)),
+    );
+    if (found) {
+      requestAnimationFrame(() => (open.shown = performance.now()));
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}`;
+
+async function watchOpening(page: Page, content: string) {
+  await page.evaluate(`(${WATCH_OPENING})(${JSON.stringify(content)})`);
+}
+
+/** Taps what opens the screen and gives the time until its content was painted. */
+async function openScreen(page: Page, measured: MeasuredScreen): Promise<number> {
+  await watchOpening(page, measured.content);
+  const text = await measured.open(page);
+  if (text) {
+    await page.evaluate((t) => {
+      (window as unknown as { __open: { text: string } }).__open.text = t;
+    }, text);
+  }
+  try {
+    await page.waitForFunction(
+      () => !Number.isNaN((window as unknown as { __open: { shown: number } }).__open.shown),
+      undefined,
+      { timeout: 15_000 },
+    );
+  } catch (error) {
+    const shot = path.join(os.tmpdir(), `bench-${measured.name.replace(/\W+/g, '-')}.png`);
+    await page.screenshot({ path: shot });
+    throw new Error(`${measured.name}: its content did not show (see ${shot}): ${String(error)}`);
+  }
+  const { tap, shown } = await page.evaluate(
+    () => (window as unknown as { __open: { tap: number; shown: number } }).__open,
+  );
+  return shown - tap;
+}
+
+/** Goes back to the home with the page's back button and waits until it shows again. */
+async function backHome(page: Page): Promise<void> {
+  await page.locator('[role="button"][aria-label="Indietro"]:visible').last().click();
+  await page
+    .locator('[data-testid="home-hero"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+/**
+ * One round: a fresh start, then each screen opened twice from the home, the screens in the
+ * round's order. The customer's first tap comes once the home has settled (no request for
+ * half a second), as a person looks at the home before tapping.
+ */
+async function screenRound(
+  browser: Browser,
+  prefs: Record<string, string | number>,
+  conditions: Conditions,
+  order: readonly MeasuredScreen[],
+): Promise<Map<string, { first: number; second: number }>> {
+  const { context, page } = await openApp(browser, prefs, conditions);
+  const results = new Map<string, { first: number; second: number }>();
+  try {
+    await homeDrawn(page);
+    await page.waitForLoadState('networkidle');
+    for (const measured of order) {
+      const first = await openScreen(page, measured);
+      await backHome(page);
+      const second = await openScreen(page, measured);
+      await backHome(page);
+      results.set(measured.name, { first, second });
+    }
+  } finally {
+    await context.close();
+  }
+  return results;
+}
+
+/** A figure beside its goal, "met" or "NOT met". */
+function versus(value: number, goal: number, unit = 'ms'): string {
+  return `${value.toFixed(0)} ${unit} (goal ≤ ${goal} ${unit}: ${value <= goal ? 'met' : 'NOT met'})`;
 }
 
 async function main() {
@@ -221,12 +404,15 @@ async function main() {
   const startGz = start.reduce((n, f) => n + gzipped(f), 0);
   const allGz = all.reduce((n, f) => n + gzipped(f), 0);
   console.log(
-    `start JavaScript (scripts of the page's HTML): ${kib(startGz)} gzipped in ${start.length} file(s); all JavaScript: ${kib(allGz)} gzipped in ${all.length} files`,
+    `start JavaScript (scripts of the page's HTML): ${versus(startGz / 1024, 220, 'KiB')} gzipped in ${start.length} file(s); all JavaScript: ${kib(allGz)} gzipped in ${all.length} files`,
   );
 
-  console.log('building the bare app…');
-  const bareDist = buildBareApp();
-  const { server: bareServer, port: barePort } = await serveStatic(bareDist);
+  let bareServer: http.Server | null = null;
+  let barePort = 0;
+  if (PARTS.has('first-frame')) {
+    console.log('building the bare app…');
+    ({ server: bareServer, port: barePort } = await serveStatic(buildBareApp()));
+  }
   const server = await startSandbox({ port, webDir: dist });
   const browser = await chromium.launch({
     executablePath: findChromium() ?? undefined,
@@ -240,52 +426,101 @@ async function main() {
     ],
   });
   try {
-    // Side by side, so that both figures meet the same machine load.
-    const bare: number[] = [];
-    const app: number[] = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      bare.push(await firstPaint(browser, `http://127.0.0.1:${barePort}/`));
-      app.push(await firstPaint(browser, `${base}/`));
-    }
-    const bareMs = median(bare);
-    const appMs = median(app);
-    console.log(`bare app, first text: ${bareMs.toFixed(0)} ms`);
-    console.log(`app, first frame (splash logo): ${appMs.toFixed(0)} ms`);
-    console.log(`ratio app / bare: ${(appMs / bareMs).toFixed(2)}`);
-
-    const login = await fetch(`${base}/api/login_api`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        email: 'mario.rossi@example.com',
-        password: 'Password1!',
-        is_quarlo: null,
-      }),
-    }).then((r) => r.json());
+    if (PARTS.has('first-frame')) await firstFrames(browser, barePort);
+    const login = await signIn();
     const prefs = { bearer_token: String(login.token), user_id: String(login.user_id), site_id: 1 };
-
-    for (const latency of [0, 100]) {
-      const afterTimers: number[] = [];
-      const longest: number[] = [];
-      const over50: number[] = [];
-      for (let i = 0; i < RUNS; i += 1) {
-        const p = await startToHome(browser, prefs, latency);
-        afterTimers.push(p.homeReady - p.timersEnded);
-        const between = p.longTasks.filter((t) => t.start >= p.fcp && t.start <= p.homeReady);
-        longest.push(Math.max(0, ...between.map((t) => t.duration)));
-        over50.push(between.filter((t) => t.duration > 50).length);
-      }
-      console.log(
-        `home with its data after the splash timers (${latency} ms latency): median ${median(afterTimers).toFixed(0)} ms (runs: ${afterTimers.map((t) => t.toFixed(0)).join(', ')})`,
-      );
-      console.log(
-        `long tasks between the first frame and the home (${latency} ms latency): longest median ${median(longest).toFixed(0)} ms, longest of all ${RUNS} loads ${Math.max(...longest).toFixed(0)} ms; tasks over 50 ms: median ${median(over50)} per load, ${over50.reduce((a, b) => a + b, 0)} in all loads`,
-      );
-    }
+    if (PARTS.has('start')) await starts(browser, prefs);
+    if (PARTS.has('screens')) await screenOpenings(browser, prefs);
   } finally {
     await browser.close();
     await server.close();
-    bareServer.close();
+    bareServer?.close();
+  }
+}
+
+async function firstFrames(browser: Browser, barePort: number) {
+  // Side by side, so that both figures meet the same machine load.
+  const bare: number[] = [];
+  const app: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    bare.push(await firstPaint(browser, `http://127.0.0.1:${barePort}/`));
+    app.push(await firstPaint(browser, `${base}/`));
+  }
+  const bareMs = median(bare);
+  const appMs = median(app);
+  console.log(`bare app, first text: ${bareMs.toFixed(0)} ms`);
+  console.log(`app, first frame (splash logo): ${appMs.toFixed(0)} ms`);
+  console.log(
+    `ratio app / bare: ${(appMs / bareMs).toFixed(2)} (goal ≤ 1: ${appMs <= bareMs ? 'met' : 'NOT met'})`,
+  );
+}
+
+type Prefs = Record<string, string | number>;
+
+async function signIn(): Promise<{ token: unknown; user_id: unknown }> {
+  return fetch(`${base}/api/login_api`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      email: 'mario.rossi@example.com',
+      password: 'Password1!',
+      is_quarlo: null,
+    }),
+  }).then((r) => r.json());
+}
+
+async function starts(browser: Browser, prefs: Prefs) {
+  const starts: (Conditions & { label: string; homeGoal: number; taskGoal?: number })[] = [
+    { label: '0 ms latency', latencyMs: 0, homeGoal: 100 },
+    { label: '100 ms latency', latencyMs: 100, homeGoal: 100 },
+    { label: 'CPU slowed 4×', latencyMs: 0, cpuSlowdown: 4, homeGoal: 300, taskGoal: 100 },
+  ];
+  for (const conditions of starts) {
+    const { label } = conditions;
+    const afterTimers: number[] = [];
+    const longest: number[] = [];
+    const over50: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      const p = await startToHome(browser, prefs, conditions);
+      afterTimers.push(p.homeReady - p.timersEnded);
+      const between = p.longTasks.filter((t) => t.start >= p.fcp && t.start <= p.homeReady);
+      longest.push(Math.max(0, ...between.map((t) => t.duration)));
+      over50.push(between.filter((t) => t.duration > 50).length);
+    }
+    console.log(
+      `home with its data after the splash timers (${label}): median ${versus(median(afterTimers), conditions.homeGoal)} (runs: ${afterTimers.map((t) => t.toFixed(0)).join(', ')})`,
+    );
+    const longestOfAll = Math.max(...longest);
+    console.log(
+      `long tasks between the first frame and the home (${label}): longest median ${median(longest).toFixed(0)} ms, longest of all ${RUNS} loads ${conditions.taskGoal === undefined ? `${longestOfAll.toFixed(0)} ms` : versus(longestOfAll, conditions.taskGoal)}; tasks over 50 ms: median ${median(over50)} per load, ${over50.reduce((a, b) => a + b, 0)} in all loads`,
+    );
+  }
+}
+
+async function screenOpenings(browser: Browser, prefs: Prefs) {
+  // Rounds alternate the latencies, and each round turns the screens' order by one, so
+  // that every screen meets every position and the machine's load is shared out.
+  const opened = new Map<string, number[]>();
+  const record = (key: string, value: number) =>
+    opened.set(key, [...(opened.get(key) ?? []), value]);
+  for (let i = 0; i < RUNS; i += 1) {
+    for (const latencyMs of [0, 100]) {
+      const order = SCREENS.map((_, j) => SCREENS[(i + j) % SCREENS.length]);
+      const round = await screenRound(browser, prefs, { latencyMs }, order);
+      for (const [name, { first, second }] of round) {
+        record(`${name} first ${latencyMs}`, first);
+        record(`${name} second ${latencyMs}`, second);
+      }
+    }
+  }
+  for (const { name } of SCREENS) {
+    const figure = (kind: string, latencyMs: number, goal: number) => {
+      const values = opened.get(`${name} ${kind} ${latencyMs}`) ?? [];
+      return `${kind} open at ${latencyMs} ms latency ${versus(median(values), goal)}`;
+    };
+    console.log(
+      `${name}, tap to content painted: ${figure('first', 0, 150)}; ${figure('first', 100, 300)}; ${figure('second', 0, 100)}`,
+    );
   }
 }
 

@@ -1,10 +1,3 @@
-import {
-  skipToken,
-  type FetchQueryOptions,
-  type QueryClient,
-  type QueryKey,
-} from '@tanstack/react-query';
-
 import { crashReporter } from '../platform/crash_reports';
 import type { AppContainer } from '../providers/app_container';
 
@@ -50,18 +43,4 @@ export function preloadLikelyScreens(): void {
   } catch (error) {
     crashReporter.recordError(error, { reason: 'screen preload' });
   }
-}
-
-/**
- * Asks for a read ahead into the cache, unless it is switched off (no customer, nothing to
- * read): a fresh reply in the cache is kept, a read on its way is joined. Its failure is the
- * screen's to show, as its own read's would be.
- */
-export function prefetchRead<T, K extends QueryKey>(
-  queryClient: QueryClient,
-  // The options of a query module's factory (`ordersListQuery(...)`), as its hook uses them.
-  options: FetchQueryOptions<T, Error, T, K> & { enabled?: unknown },
-): void {
-  if (options.queryFn === skipToken || options.enabled === false) return;
-  void queryClient.prefetchQuery(options);
 }

@@ -1,5 +1,5 @@
 import { FIRST_ORDER_STATE, ordersListQuery } from '../../state/queries/orders';
-import { prefetchRead } from '../route_opening';
+import { prefetchRead } from '../../state/queries/prefetch';
 import { lazyScreen, type ScreenEntry } from '../screen_entry';
 
 /** Orders, rentals and the requests for a product from a photo or a galenic preparation. */

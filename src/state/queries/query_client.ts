@@ -2,15 +2,14 @@ import { MutationCache, QueryCache, QueryClient, type Query } from '@tanstack/re
 
 import { ApiReplyError, isApiRequestError } from '../../apis/apisNew';
 import { crashReporter } from '../../platform/crash_reports';
+import { refetchOnMount } from './prefetch';
 
 /**
  * How long a reply stays fresh, by kind of resource. The customer's own lists are read anew
- * each time a screen asks; the catalogue and the pharmacy's content change slowly. "Each time"
- * leaves a short window: a screen's first read is asked for at the tap that opens it, and
- * the screen that mounts a moment later takes that reply rather than reading it again.
+ * each time a screen asks; the catalogue and the pharmacy's content change slowly.
  */
 export const STALE_TIME = {
-  own: 2_000,
+  own: 0,
   catalogue: 5 * 60_000,
   content: 10 * 60_000,
 } as const;
@@ -58,6 +57,8 @@ export function createQueryClient(): QueryClient {
         // The app decides when to ask: a screen coming back into view reads again where it
         // says so (`useRefetchOnReturn`), not when the browser window regains focus.
         refetchOnWindowFocus: false,
+        // A reply asked for ahead at the tap that opened the screen is taken, not read again.
+        refetchOnMount,
         refetchOnReconnect: false,
         // Requests leave whatever the platform says of the network: a lost connection fails
         // the read, and the screen shows the failure with its retry.

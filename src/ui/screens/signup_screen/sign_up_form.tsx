@@ -123,7 +123,7 @@ export function SignUpFormView({
   const primary = argbColor(flavor.primary);
   const pageTitle = social ? 'Completa il tuo profilo ora' : 'Registrati ora';
   return (
-    <PageFrame title={pageTitle} bar={social ? 'none' : 'transparent'}>
+    <PageFrame title={pageTitle} bar={social ? 'none' : 'transparent'} testID={`${variant}-form`}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TopBarLogo />
         <View style={styles.form}>
