@@ -240,12 +240,12 @@ async function homeDrawn(page: Page): Promise<void> {
 
 /**
  * A lazily loaded screen as the bench opens it: `open` taps what opens it (a route without a
- * control on the home opens by its name, as a tapped push message does) and gives the text
- * that its content shows, when it depends on what was tapped; `content` finds its content.
+ * control on the home opens by its name, as a tapped push message does), after setting the
+ * text that the content must show when that depends on what is tapped; `content` finds it.
  */
 type MeasuredScreen = {
   name: string;
-  open: (page: Page) => Promise<string | null>;
+  open: (page: Page) => Promise<unknown>;
   content: string;
 };
 
@@ -269,6 +269,10 @@ const SCREENS: readonly MeasuredScreen[] = [
         .filter({ has: page.locator('[data-testid="product-picture"]') })
         .first();
       const name = await card.getAttribute('aria-label');
+      // The content sought is the tapped product's page: its name is known before the tap.
+      await page.evaluate((t) => {
+        (window as unknown as { __open: { text: string | null } }).__open.text = t;
+      }, name);
       await card.click();
       return name;
     },
@@ -276,10 +280,7 @@ const SCREENS: readonly MeasuredScreen[] = [
   },
   {
     name: 'cart',
-    open: async (page) => {
-      await page.locator('[role="button"][aria-label^="Carrello"]').first().click();
-      return null;
-    },
+    open: byRoute('/cart-screen'),
     content: '[data-testid="cart-current-page"]',
   },
   {
@@ -332,12 +333,7 @@ async function watchOpening(page: Page, content: string) {
 /** Taps what opens the screen and gives the time until its content was painted. */
 async function openScreen(page: Page, measured: MeasuredScreen): Promise<number> {
   await watchOpening(page, measured.content);
-  const text = await measured.open(page);
-  if (text) {
-    await page.evaluate((t) => {
-      (window as unknown as { __open: { text: string } }).__open.text = t;
-    }, text);
-  }
+  await measured.open(page);
   try {
     await page.waitForFunction(
       () => !Number.isNaN((window as unknown as { __open: { shown: number } }).__open.shown),
