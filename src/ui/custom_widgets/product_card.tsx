@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 
 import type { Product } from '../../models/product';
 import { AppNavigator } from '../../navigation/navigation';
-import { useFlavor } from '../../providers/app_container';
+import { useBrandColors } from '../../theme/brand_colors';
 import { argbColor, AppColors } from '../../theme/colors';
+import { textOn } from '../../theme/contrast';
 import { AppTheme, poppins } from '../../theme/theme';
 import { hp, sp, wp } from '../../theme/sizes';
 import { useTranslate } from '../../translations/localization';
@@ -17,7 +18,7 @@ export const PRODUCT_PLACEHOLDER = require('../../../assets/images/placeholder.p
 export const PRODUCT_DETAIL_ROUTE = '/product-detail-screen';
 
 const DARK_GREY = argbColor(0xff3e3e3e);
-const MID_GREY = argbColor(0xff979797);
+const MID_GREY = AppColors.bodyText;
 const BEIGE = argbColor(0xfffbf3e9);
 const GREY_200 = '#eeeeee';
 const AMBER = '#ffc107';
@@ -99,11 +100,13 @@ export function ProductPicture({ uri, style, contentFit, cached }: ProductPictur
  * the card around it opens the product.
  */
 export function ProductCardButton() {
-  const flavor = useFlavor();
+  const { primary, onPrimary } = useBrandColors();
   const t = useTranslate();
   return (
-    <View style={[styles.footer, { backgroundColor: argbColor(flavor.primary) }]}>
-      <Text style={[styles.footerText, { fontSize: sp(8) }]}>{t('view_details')}</Text>
+    <View style={[styles.footer, { backgroundColor: primary }]}>
+      <Text style={[styles.footerText, { fontSize: sp(8), color: onPrimary }]}>
+        {t('view_details')}
+      </Text>
     </View>
   );
 }
@@ -189,7 +192,7 @@ export function productLabel(product: Product): 'Promo' | 'Vetrina' {
 const PREVIEW_PICTURE: PictureBox = { flex: 1, width: '100%' };
 
 function PreviewCard({ product, labelled }: ProductCardProps & { labelled: boolean }) {
-  const flavor = useFlavor();
+  const brand = useBrandColors();
   const label = productLabel(product);
   return (
     <Pressable
@@ -204,10 +207,17 @@ function PreviewCard({ product, labelled }: ProductCardProps & { labelled: boole
             testID="product-label"
             style={[
               styles.labelPill,
-              { backgroundColor: label === 'Promo' ? AMBER : argbColor(flavor.primary) },
+              { backgroundColor: label === 'Promo' ? AMBER : brand.primary },
             ]}
           >
-            <Text style={styles.labelText}>{label}</Text>
+            <Text
+              style={[
+                styles.labelText,
+                { color: label === 'Promo' ? textOn(AMBER) : brand.onPrimary },
+              ]}
+            >
+              {label}
+            </Text>
           </View>
         </View>
       )}
@@ -245,9 +255,8 @@ export function ProductPreviewItemNoLabel({ product }: ProductCardProps) {
 
 /** The large card of the featured-products page: picture, name, price and "find out more". */
 export function ShowCaseProductCard({ product }: ProductCardProps) {
-  const flavor = useFlavor();
   const t = useTranslate();
-  const primary = argbColor(flavor.primary);
+  const { primary, primaryText, onPrimary } = useBrandColors();
   const findOutMore = t('find_out_more');
   return (
     <View style={[styles.showcaseCard, { width: wp(60) }]}>
@@ -266,7 +275,7 @@ export function ShowCaseProductCard({ product }: ProductCardProps) {
       >
         {product.productName}
       </Text>
-      <Text style={[styles.showcasePrice, { color: primary, fontSize: sp(13) }]}>
+      <Text style={[styles.showcasePrice, { color: primaryText, fontSize: sp(13) }]}>
         {product.productPrice === undefined ? '' : formatMoney(product.productPrice)}
       </Text>
       <Pressable
@@ -280,7 +289,10 @@ export function ShowCaseProductCard({ product }: ProductCardProps) {
           pressed && styles.pressed,
         ]}
       >
-        <Text numberOfLines={1} style={[styles.showcaseButtonText, { fontSize: sp(10) }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.showcaseButtonText, { fontSize: sp(10), color: onPrimary }]}
+        >
           {findOutMore}
         </Text>
       </Pressable>
@@ -323,7 +335,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 12,
   },
-  footerText: { ...poppins('700'), fontWeight: '700', color: AppColors.white, textAlign: 'center' },
+  footerText: { ...poppins('700'), fontWeight: '700', textAlign: 'center' },
   previewCard: {
     width: PREVIEW_CARD_WIDTH,
     height: PREVIEW_CARD_HEIGHT,
@@ -374,5 +386,5 @@ const styles = StyleSheet.create({
   },
   showcasePrice: { ...poppins('700'), fontWeight: '700', marginTop: 4 },
   showcaseButton: { marginTop: 10, alignItems: 'center', justifyContent: 'center' },
-  showcaseButtonText: { ...poppins('500'), color: AppColors.white },
+  showcaseButtonText: { ...poppins('500') },
 });
