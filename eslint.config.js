@@ -14,6 +14,8 @@ module.exports = defineConfig([
     rules: {
       'app-accessibility/pressable-has-label': 'error',
       'app-accessibility/image-has-label': 'error',
+      'app-accessibility/use-picture-component': 'error',
+      'app-accessibility/aria-state': 'error',
     },
   },
   {

@@ -39,7 +39,7 @@ test('a customer opens the profile tab, adds an address and switches the app to 
   await page.getByRole('button', { name: 'Impostazioni' }).click();
   await page.getByRole('button', { name: 'Impostazioni generali' }).click();
   await page.getByRole('button', { name: 'Cambia lingua' }).click();
-  await page.getByRole('button', { name: 'Inglese' }).click();
+  await page.getByRole('radio', { name: 'Inglese' }).click();
   await expect(page.getByRole('heading', { name: 'Change language' })).toBeVisible();
 
   // Back down to the shell, which now speaks English.

@@ -70,7 +70,13 @@ function CameraScanner({ settings, onResult }: CameraScannerProps) {
   const torchLabel = torch ? t('scanner_flash_off') : t('scanner_flash_on');
 
   return (
-    <Modal visible animationType="slide" onRequestClose={cancel} statusBarTranslucent>
+    <Modal
+      visible
+      animationType="slide"
+      onRequestClose={cancel}
+      statusBarTranslucent
+      accessibilityLabel={t('scan_barcode')}
+    >
       <View style={styles.root} testID="barcode-scanner">
         {permission?.granted ? (
           <CameraView
@@ -101,9 +107,9 @@ function CameraScanner({ settings, onResult }: CameraScannerProps) {
           </Pressable>
           {settings.showFlash ? (
             <Pressable
-              accessibilityRole="button"
+              accessibilityRole="switch"
               accessibilityLabel={torchLabel}
-              accessibilityState={{ checked: torch }}
+              aria-checked={torch}
               onPress={() => setTorch((on) => !on)}
               style={styles.barButton}
             >

@@ -119,7 +119,13 @@ function BrowserScanner({ settings, onResult }: BrowserScannerProps) {
   const confirmText = t('scanner_manual_confirm');
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={cancel}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={cancel}
+      accessibilityLabel={t('scan_barcode')}
+    >
       <View style={styles.root} testID="barcode-scanner">
         {withCamera ? (
           <CameraPreview
@@ -159,7 +165,7 @@ function BrowserScanner({ settings, onResult }: BrowserScannerProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={confirmText}
-              accessibilityState={{ disabled: !canConfirm }}
+              aria-disabled={!canConfirm}
               disabled={!canConfirm}
               onPress={confirm}
               style={[styles.button, styles.confirm, !canConfirm && styles.disabled]}
@@ -278,9 +284,9 @@ function CameraPreview({ lineColor, showFlash, onDetected, onFailed }: CameraPre
       </View>
       {showFlash && hasTorch ? (
         <Pressable
-          accessibilityRole="button"
+          accessibilityRole="switch"
           accessibilityLabel={torchLabel}
-          accessibilityState={{ checked: torch }}
+          aria-checked={torch}
           onPress={toggleTorch}
           style={styles.torch}
         >

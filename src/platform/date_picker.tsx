@@ -53,8 +53,15 @@ function PickerCard({
 
 /** Each opening starts again from the given date. */
 export function DatePicker({ visible, ...props }: DatePickerProps) {
+  const t = useTranslate();
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={props.onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={props.onCancel}
+      accessibilityLabel={t('date_input')}
+    >
       {visible ? <PickerCard {...props} /> : null}
     </Modal>
   );
@@ -65,5 +72,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 12, padding: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 16 },
-  buttonText: { fontSize: 16, color: '#3699FF' },
+  buttonText: { fontSize: 16, color: '#2b78c9' },
 });

@@ -50,7 +50,7 @@ function PickerCard({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('date_ok')}
-            accessibilityState={{ disabled: !valid }}
+            aria-disabled={!valid}
             disabled={!valid}
             onPress={() => parsed && onPick(parsed)}
             style={styles.button}
@@ -65,8 +65,15 @@ function PickerCard({
 
 /** Each opening starts again from the given date. */
 export function DatePicker({ visible, ...props }: DatePickerProps) {
+  const t = useTranslate();
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={props.onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={props.onCancel}
+      accessibilityLabel={t('date_input')}
+    >
       {visible ? <PickerCard {...props} /> : null}
     </Modal>
   );
@@ -90,6 +97,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 12, padding: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { paddingVertical: 10, paddingHorizontal: 16 },
-  buttonText: { fontSize: 16, color: '#3699FF' },
+  buttonText: { fontSize: 16, color: '#2b78c9' },
   disabled: { color: '#979797' },
 });

@@ -100,6 +100,14 @@ function bestOf(colors: readonly string[], background: string): string {
   );
 }
 
+/** The colour that `color` laid at `opacity` over `background` shows. */
+export function blendOver(color: string, opacity: number, background: string): string {
+  const top = parseHexColor(color);
+  const under = parseHexColor(background);
+  const mix = (a: number, b: number) => a * opacity + b * (1 - opacity);
+  return toHex({ r: mix(top.r, under.r), g: mix(top.g, under.g), b: mix(top.b, under.b) });
+}
+
 /** The dark text the app uses where white does not read. */
 export const DARK_TEXT = '#1f1f1f';
 

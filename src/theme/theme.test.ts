@@ -21,7 +21,7 @@ test('the theme takes its colours from the two brand colours', () => {
   expect(theme.textField.focusedUnderline).toBe('#ff0000ff');
   // Red reads at 4:1 on white: the hint text takes a darker shade of it.
   expect(theme.textField.hintColor).toBe(readableShade('#ff0000'));
-  expect(theme.appBar.title.color).toBe(readableShade('#ff0000', '#ffffff', 3));
+  expect(theme.appBar.title.color).toBe(readableShade('#ff0000'));
   expect(theme.cardColor).toBe('#00ff00ff');
   expect(theme.navigation.colors.primary).toBe('#00ff00ff');
 });

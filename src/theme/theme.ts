@@ -100,8 +100,9 @@ export const AppTheme = {
       appBar: {
         background: AppColors.white,
         elevation: 0,
-        // Bold and above 18.7 px: large text, which reads at 3:1.
-        title: { ...poppins('700'), fontSize: 20.5, color: brand.primaryLargeText },
+        // Bold by its type face, yet 20.5 px counts as large text only at 24 px when the
+        // weight is not set: it takes the normal text shade.
+        title: { ...poppins('700'), fontSize: 20.5, color: brand.primaryText },
         iconColor: 'rgba(0,0,0,0.54)',
       },
     };

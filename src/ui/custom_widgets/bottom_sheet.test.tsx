@@ -9,7 +9,12 @@ function sheet(props: { visible?: boolean; fullHeight?: boolean } = {}) {
   const onClose = jest.fn();
   render(
     <LocalizationContext.Provider value={testSentences({ close: 'Chiudi' }, { fallback: 'keys' })}>
-      <BottomSheet visible={props.visible ?? true} onClose={onClose} fullHeight={props.fullHeight}>
+      <BottomSheet
+        label="Orari"
+        visible={props.visible ?? true}
+        onClose={onClose}
+        fullHeight={props.fullHeight}
+      >
         <Text>Contenuto del foglio</Text>
       </BottomSheet>
     </LocalizationContext.Provider>,

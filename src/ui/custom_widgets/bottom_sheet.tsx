@@ -1,13 +1,16 @@
 import { useContext, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { APP_COLUMN_MAX_WIDTH } from '../../theme/app_column';
 import { AppColors } from '../../theme/colors';
 import { useTranslate } from '../../translations/localization';
+import { DialogModal } from './dialog_modal';
 
 export interface BottomSheetProps {
   visible: boolean;
+  /** What the sheet is, for screen readers: its title, or what it lets the customer do. */
+  label: string;
   /** Called for a tap on the backdrop and for the system back action (Escape on the web). */
   onClose: () => void;
   children: ReactNode;
@@ -26,9 +29,14 @@ const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
  * A modal sheet that rises from the bottom edge: white, with rounded top corners, over a dimmed
  * backdrop whose tap closes it. The platform's modal does the sliding, so no animation runs in
  * JavaScript.
+ *
+ * It is a dialog named `label`: it takes the focus when it opens, keeps Tab inside it, hides
+ * the page behind from readers, closes on Escape (the system back action) and gives the focus
+ * back to what opened it.
  */
 export function BottomSheet({
   visible,
+  label,
   onClose,
   children,
   fullHeight = false,
@@ -41,19 +49,21 @@ export function BottomSheet({
   const maxHeight = fullHeight ? height - insets.top : (height * 9) / 16;
 
   return (
-    <Modal
+    <DialogModal
+      label={label}
       visible={visible}
-      transparent
       animationType="slide"
       onRequestClose={onClose}
       statusBarTranslucent
     >
       <View style={styles.root}>
+        {/* Readers can close the sheet here; the keyboard has Escape, so it is no Tab stop. */}
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel={t('close')}
+          focusable={false}
         />
         <View
           style={[
@@ -70,7 +80,7 @@ export function BottomSheet({
           {children}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

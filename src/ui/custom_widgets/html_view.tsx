@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-na
 
 import { MyApplication } from '../../config/MyApplication';
 import { crashReporter } from '../../platform/crash_reports';
+import { AppColors } from '../../theme/colors';
 import { poppins } from '../../theme/theme';
 
 type DomNode = ReturnType<typeof parseDocument>['children'][number];
@@ -350,7 +351,12 @@ export interface HtmlViewProps {
  * breaks and links. Scripts, styles, pictures and embedded content are dropped; a link opens
  * only a web page, a phone call or a mail, through the app's launcher.
  */
-export function HtmlView({ html: source, textStyle, style, linkColor = '#3699FF' }: HtmlViewProps) {
+export function HtmlView({
+  html: source,
+  textStyle,
+  style,
+  linkColor = AppColors.linkText,
+}: HtmlViewProps) {
   const document = parseDocument(source);
   const ctx: Context = {
     textStyle: [html.text, ...(textStyle ? [textStyle] : [])],

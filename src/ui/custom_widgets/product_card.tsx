@@ -1,4 +1,4 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import { type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
@@ -11,6 +11,7 @@ import { AppTheme, poppins } from '../../theme/theme';
 import { hp, sp, wp } from '../../theme/sizes';
 import { useTranslate } from '../../translations/localization';
 import { formatMoney } from '../../utils/money';
+import { AppImage, type PictureMeaning } from './app_image';
 
 /** Shown when a product has no picture, or (on the cached cards) when it cannot be downloaded. */
 export const PRODUCT_PLACEHOLDER = require('../../../assets/images/placeholder.png');
@@ -50,28 +51,34 @@ export function productPictureUrl(product: Product): string | undefined {
 /** A picture's box: fixed sides, or a share of its parent. */
 export type PictureBox = Pick<ViewStyle, 'width' | 'height' | 'flex'>;
 
-export interface ProductPictureProps {
+export type ProductPictureProps = {
   uri: string | undefined;
   style: PictureBox;
   contentFit: ImageContentFit;
   /** Through the on-disk picture cache, with the placeholder when the download fails. */
   cached: boolean;
-}
+} & PictureMeaning;
 
 /**
  * A product picture in its box. The cached form shows the placeholder when the product has no
  * picture or its download fails; the direct form shows nothing in place of a failed download.
  */
-export function ProductPicture({ uri, style, contentFit, cached }: ProductPictureProps) {
+export function ProductPicture({
+  uri,
+  style,
+  contentFit,
+  cached,
+  ...meaning
+}: ProductPictureProps) {
   // A new URL gets a fresh attempt: the failure belongs to the URL that failed.
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const failed = uri !== undefined && failedUri === uri;
 
   if (uri === undefined || (failed && cached)) {
     return (
-      <Image
+      <AppImage
         testID="product-picture"
-        accessible={false}
+        {...meaning}
         source={PRODUCT_PLACEHOLDER}
         contentFit={contentFit}
         style={style}
@@ -80,9 +87,9 @@ export function ProductPicture({ uri, style, contentFit, cached }: ProductPictur
   }
   if (failed) return <View testID="product-picture-missing" style={style} />;
   return (
-    <Image
+    <AppImage
       testID="product-picture"
-      accessible={false}
+      {...meaning}
       source={{ uri }}
       placeholder={cached ? PRODUCT_PLACEHOLDER : undefined}
       placeholderContentFit={contentFit}
@@ -136,8 +143,9 @@ export function ProductGridTile({ product }: ProductCardProps) {
       <View style={styles.gridPictureBox}>
         <ProductPicture
           uri={productPictureUrl(product)}
+          decorative
           cached
-          contentFit="cover"
+          contentFit="contain"
           style={{ width: side, height: side }}
         />
       </View>
@@ -224,6 +232,7 @@ function PreviewCard({ product, labelled }: ProductCardProps & { labelled: boole
       <View style={styles.previewPictureBox}>
         <ProductPicture
           uri={productPictureUrl(product)}
+          decorative
           cached={labelled}
           contentFit="contain"
           style={PREVIEW_PICTURE}
@@ -263,6 +272,7 @@ export function ShowCaseProductCard({ product }: ProductCardProps) {
       <View style={styles.showcasePictureBox}>
         <ProductPicture
           uri={productPictureUrl(product)}
+          alt={product.productName}
           cached
           contentFit="contain"
           style={{ width: wp(30), height: hp(25) }}

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { useFlavor } from '../../providers/app_container';
 import { argbColor } from '../../theme/colors';
 import { wp } from '../../theme/sizes';
 import { IcMask1, IcMask2 } from './masks';
+import { AppImage } from './app_image';
 
 const LAUNCHER_ICON = require('../../../assets/flavor/launcher_icon.png');
 
@@ -33,10 +33,10 @@ export function TopBarLogo() {
     flavor.lightPrimary === flavor.primary ? lighten(flavor.primary) : flavor.lightPrimary;
   return (
     <View style={[styles.stack, { width }]}>
-      <Image
+      <AppImage
         source={LAUNCHER_ICON}
         contentFit="contain"
-        accessibilityLabel={flavor.pharmacyName}
+        alt={flavor.pharmacyName}
         style={[styles.logo, { top: width * 0.6 - logoHeight / 2, width, height: logoHeight }]}
       />
       <View style={styles.backWave}>

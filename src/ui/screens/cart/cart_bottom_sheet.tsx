@@ -1,17 +1,18 @@
-import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigator } from '../../../navigation/navigation';
-import { useFlavor } from '../../../providers/app_container';
-import { argbColor, AppColors } from '../../../theme/colors';
+import { useBrandColors, type BrandColors } from '../../../theme/brand_colors';
+import { AppColors } from '../../../theme/colors';
 import { AppTheme, poppins } from '../../../theme/theme';
 import { hp, sp, wp } from '../../../theme/sizes';
 import { useTranslate } from '../../../translations/localization';
+import { AppImage } from '../../custom_widgets/app_image';
+import { useDialogFocus } from '../../custom_widgets/focus_hooks';
 
 const SUCCESS_PICTURE = require('../../../../assets/images/ic_successorder.png');
 const TEXT_GREY = '#4A4B4D';
-const LINK_GREY = '#979797';
+const LINK_GREY = AppColors.bodyText;
 
 export interface CartBottomSheetProps {
   /** The new order's number; null when the pharmacy's reply named none. */
@@ -24,18 +25,18 @@ export interface CartBottomSheetProps {
  */
 export function CartBottomSheet({ orderId }: CartBottomSheetProps) {
   const t = useTranslate();
-  const primary = argbColor(useFlavor().primary);
+  const brand = useBrandColors();
   const productsText = t('return_product_page');
   const detailText = t('go_to_order_detail');
   const homeText = t('go_to_home');
   return (
     <View style={[styles.panel, { height: hp(85) }]} testID="cart-success-sheet">
       <ScrollView contentContainerStyle={styles.content}>
-        <Image
+        <AppImage
           source={SUCCESS_PICTURE}
           style={{ height: hp(20), width: wp(50) }}
           contentFit="contain"
-          accessible={false}
+          decorative
         />
         <Text style={[AppTheme.titleStyle, styles.bold, styles.centre]}>{t('thankyou')}</Text>
         <Text
@@ -49,13 +50,13 @@ export function CartBottomSheet({ orderId }: CartBottomSheetProps) {
         <Pill
           text={productsText}
           filled
-          color={primary}
+          brand={brand}
           onPress={() => AppNavigator.push('/product-categories-screen')}
         />
         {orderId !== null && (
           <Pill
             text={detailText}
-            color={primary}
+            brand={brand}
             onPress={() => AppNavigator.push('/order-detail-screen', orderId)}
           />
         )}
@@ -74,15 +75,16 @@ export function CartBottomSheet({ orderId }: CartBottomSheetProps) {
 
 function Pill({
   text,
-  color,
+  brand,
   filled = false,
   onPress,
 }: {
   text: string;
-  color: string;
+  brand: BrandColors;
   filled?: boolean;
   onPress: () => void;
 }) {
+  const color = brand.primary;
   return (
     <Pressable
       accessibilityRole="button"
@@ -96,7 +98,10 @@ function Pill({
       ]}
     >
       <Text
-        style={[styles.pillText, { fontSize: sp(12), color: filled ? AppColors.white : color }]}
+        style={[
+          styles.pillText,
+          { fontSize: sp(12), color: filled ? brand.onPrimary : brand.primaryText },
+        ]}
       >
         {text}
       </Text>
@@ -109,9 +114,28 @@ function Pill({
  * the sheet leaves only by its own controls. It is drawn inside the page, so a page opened
  * from the sheet comes over it and finds it again on the way back.
  */
-export function FixedBottomSheet({ children }: { children: ReactNode }) {
+export function FixedBottomSheet({
+  label,
+  children,
+  onEscape,
+}: {
+  /** What the sheet is, for screen readers. */
+  label: string;
+  children: ReactNode;
+  /** What Escape does: the sheet has no backdrop that closes it. */
+  onEscape: () => void;
+}) {
+  const root = useRef<View>(null);
+  useDialogFocus(root, true, onEscape);
   return (
-    <View style={styles.root} accessibilityViewIsModal>
+    <View
+      ref={root}
+      style={styles.root}
+      role="dialog"
+      aria-modal
+      aria-label={label}
+      accessibilityViewIsModal
+    >
       <View style={styles.backdrop} />
       {children}
     </View>

@@ -9,7 +9,8 @@ import { MyApplication } from '../../../config/MyApplication';
 import { AppNavigator, isInteger, optionalArgument } from '../../../navigation/navigation';
 import { crashReporter } from '../../../platform/crash_reports';
 import { useAppContainer, useFlavor, useProvider } from '../../../providers/app_container';
-import { argbColor, AppColors } from '../../../theme/colors';
+import { useBrandColors } from '../../../theme/brand_colors';
+import { AppColors } from '../../../theme/colors';
 import { poppins } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
 import { PageFrame } from '../../custom_widgets/page_frame';
@@ -48,6 +49,7 @@ export function CartScreen() {
   const route = useRoute();
   const container = useAppContainer();
   const flavor = useFlavor();
+  const brand = useBrandColors();
   const cart = useProvider((c) => c.cartProvider);
   const [apis] = useState(() => new ApisNew());
   const last = lastStep(flavor);
@@ -176,21 +178,25 @@ export function CartScreen() {
             onPress={press}
             style={({ pressed }) => [
               styles.button,
-              { backgroundColor: argbColor(flavor.lightPrimary) },
+              { backgroundColor: brand.lightPrimary },
               pressed && styles.pressed,
             ]}
           >
-            <Text style={styles.buttonText}>{buttonText}</Text>
+            <Text style={[styles.buttonText, { color: brand.onLightPrimary }]}>{buttonText}</Text>
           </Pressable>
         )}
       </PageFrame>
       {sheet?.kind === 'prescription' && (
-        <ShopBottomSheet onClose={closeSheet} testID="cart-sheet-prescription">
+        <ShopBottomSheet
+          label={t('choose_reciet_type')}
+          onClose={closeSheet}
+          testID="cart-sheet-prescription"
+        >
           <PrescriptionBottomSheet addToCart close={closeSheet} />
         </ShopBottomSheet>
       )}
       {sheet?.kind === 'success' && (
-        <FixedBottomSheet>
+        <FixedBottomSheet label={t('thankyou')} onEscape={closeSheet}>
           <CartBottomSheet orderId={sheet.orderId} />
         </FixedBottomSheet>
       )}
@@ -198,10 +204,14 @@ export function CartScreen() {
   );
 }
 
-/** The bar of steps: a marker and a label per step; a tap on a label jumps to its step. */
+/**
+ * The bar of steps, a tab list: a marker and a label per step, the current step selected; a
+ * tap on a label jumps to its step.
+ */
 function StepHeader({ step, onStep }: { step: number; onStep: (step: number) => void }) {
   const t = useTranslate();
   const flavor = useFlavor();
+  const { primary, primaryText, onPrimary } = useBrandColors();
   const last = lastStep(flavor);
   const items: { label: string; target: number; digit: string; done: boolean }[] = [
     { label: t('cart'), target: 0, digit: '1', done: step !== 0 },
@@ -212,14 +222,14 @@ function StepHeader({ step, onStep }: { step: number; onStep: (step: number) => 
   items.push({ label: 'Checkout', target: last, digit: String(last + 1), done: false });
 
   return (
-    <View style={[styles.header, { backgroundColor: argbColor(flavor.primary) }]}>
+    <View style={[styles.header, { backgroundColor: primary }]} accessibilityRole="tablist">
       {items.map((item, i) => (
         <Fragment key={item.target}>
-          {i > 0 && <MaterialIcons name="arrow-forward" size={16} color={AppColors.white} />}
+          {i > 0 && <MaterialIcons name="arrow-forward" size={16} color={onPrimary} aria-hidden />}
           <Pressable
             accessibilityRole="tab"
             accessibilityLabel={item.label}
-            accessibilityState={{ selected: step === item.target }}
+            aria-selected={step === item.target}
             onPress={() => onStep(item.target)}
             style={styles.headerItem}
           >
@@ -227,18 +237,20 @@ function StepHeader({ step, onStep }: { step: number; onStep: (step: number) => 
               <MaterialIcons
                 name="check-circle"
                 size={20}
-                color={AppColors.white}
+                color={onPrimary}
                 testID={`cart-step-done-${item.target}`}
               />
             ) : (
               <View style={styles.disc}>
-                <Text style={[styles.digit, { color: argbColor(flavor.primary) }]}>
-                  {item.digit}
-                </Text>
+                <Text style={[styles.digit, { color: primaryText }]}>{item.digit}</Text>
               </View>
             )}
             <Text
-              style={[styles.headerLabel, poppins(step === item.target ? '900' : '400')]}
+              style={[
+                styles.headerLabel,
+                { color: onPrimary },
+                poppins(step === item.target ? '900' : '400'),
+              ]}
               testID={`cart-step-label-${item.target}`}
             >
               {item.label}
@@ -271,8 +283,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   digit: { ...poppins('700'), fontSize: 12, lineHeight: 14 },
-  headerLabel: { fontSize: 14, color: AppColors.white },
+  headerLabel: { fontSize: 14 },
   button: { height: 50, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { ...poppins('700'), fontSize: 24, color: AppColors.white },
+  buttonText: { ...poppins('700'), fontSize: 24 },
   pressed: { opacity: 0.85 },
 });

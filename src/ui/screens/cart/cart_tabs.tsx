@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CartItem } from '../../../models';
 import { unitPrice } from '../../../providers/cart_provider';
 import { useFlavor, useProvider } from '../../../providers/app_container';
+import { useBrandColors } from '../../../theme/brand_colors';
 import { argbColor, AppColors } from '../../../theme/colors';
+import { textOn } from '../../../theme/contrast';
 import { poppins } from '../../../theme/theme';
 import { hp } from '../../../theme/sizes';
 import { pairedKey, useTranslate } from '../../../translations/localization';
@@ -16,10 +17,12 @@ import { NotesField } from '../../custom_widgets/notes_field';
 import { PRODUCT_PLACEHOLDER, productPictureUrl } from '../../custom_widgets/product_card';
 import { PharmaHeader } from '../prescriptions/pharma_header';
 import { PrescriptionTile } from '../prescriptions/prescription_tile';
+import { AppImage } from '../../custom_widgets/app_image';
 
 const DELETE_PICTURE = require('../../../../assets/icons/cart_delete.png');
 const ADD_RECIPE_PICTURE = require('../../../../assets/images/addrecipt.png');
 const PURPLE = '#9F87F7';
+const ON_PURPLE = textOn(PURPLE);
 /** The VAT line is always nil: prices include it. */
 export const VAT_TEXT = '€ 0,00';
 
@@ -66,12 +69,12 @@ function LineCard({ item }: { item: CartItem }) {
       testID={`cart-line-${product.id ?? ''}`}
     >
       <View style={styles.cardPicture}>
-        <Image
+        <AppImage
           source={picture ? { uri: picture } : PRODUCT_PLACEHOLDER}
           cachePolicy="disk"
           style={{ width: '100%', height: picture ? 100 : 80 }}
           contentFit="contain"
-          accessible={false}
+          alt={name}
         />
       </View>
       <View style={styles.cardTexts}>
@@ -88,7 +91,7 @@ function LineCard({ item }: { item: CartItem }) {
             onPress={() => cart.removeItemFromCart(product)}
             hitSlop={10}
           >
-            <Image source={DELETE_PICTURE} style={styles.delete} accessible={false} />
+            <AppImage source={DELETE_PICTURE} style={styles.delete} decorative />
           </Pressable>
         </View>
       </View>
@@ -99,7 +102,7 @@ function LineCard({ item }: { item: CartItem }) {
 /** The cart's first step: its lines and the price detail. */
 export function CartFirstTab() {
   const t = useTranslate();
-  const flavor = useFlavor();
+  const brand = useBrandColors();
   const cart = useProvider((c) => c.cartProvider);
   const [collapsed, setCollapsed] = useState(false);
   const total = useCartTotal() ?? '';
@@ -115,7 +118,7 @@ export function CartFirstTab() {
       </View>
       {!collapsed && cart.cartItems.map((item, i) => <LineCard key={i} item={item} />)}
       <View style={styles.totalRow}>
-        <Text style={[styles.totalProducts, { color: argbColor(flavor.lightPrimary) }]}>
+        <Text style={[styles.totalProducts, { color: brand.lightPrimaryText }]}>
           {`${t('total_product')} : ${lines}`}
         </Text>
         <Pressable
@@ -124,7 +127,7 @@ export function CartFirstTab() {
           onPress={() => cart.emptyCart()}
           style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
         >
-          <Text style={styles.chipText}>{t('empty_cart')}</Text>
+          <Text style={[styles.chipText, { color: textOn(AppColors.red) }]}>{t('empty_cart')}</Text>
         </Pressable>
       </View>
       {cart.customProducts.length > 0 && (
@@ -133,9 +136,7 @@ export function CartFirstTab() {
         </Text>
       )}
       <View style={styles.section}>
-        <Text style={[styles.heading, { color: argbColor(flavor.primary) }]}>
-          {t('price_detail')}
-        </Text>
+        <Text style={[styles.heading, { color: brand.primaryText }]}>{t('price_detail')}</Text>
         <SummaryRow label={t('cart_total')} value={total} strong={false} />
         <SummaryRow label={t('vat_gst')} value={VAT_TEXT} />
         <SummaryRow label={`${t('Total')} ${t('order')}`} value={total} strong />
@@ -168,9 +169,9 @@ export function CartSecondTab({ onInsertRecipe }: { onInsertRecipe: () => void }
         onPress={onInsertRecipe}
         style={({ pressed }) => [styles.insert, pressed && styles.pressed]}
       >
-        <Image source={ADD_RECIPE_PICTURE} style={styles.insertPicture} accessible={false} />
-        <Text style={styles.insertText}>{insertText}</Text>
-        <MaterialIcons name="chevron-right" size={24} color={AppColors.white} />
+        <AppImage source={ADD_RECIPE_PICTURE} style={styles.insertPicture} decorative />
+        <Text style={[styles.insertText, { color: ON_PURPLE }]}>{insertText}</Text>
+        <MaterialIcons name="chevron-right" size={24} color={ON_PURPLE} />
       </Pressable>
     </ScrollView>
   );
@@ -186,6 +187,7 @@ export function CartThirdTab({
 }) {
   const t = useTranslate();
   const flavor = useFlavor();
+  const brand = useBrandColors();
   const total = useCartTotal() ?? '';
   const pickText = t(flavor.isParapharmacy ? 'pick_parapharmacy' : 'pick_pharmacy');
   const hint = t(pairedKey('add_notes_des', flavor.isParapharmacy));
@@ -194,14 +196,16 @@ export function CartThirdTab({
       <View style={styles.section}>
         <Text style={styles.heading}>{t('shipping_method')}</Text>
         <Text style={styles.description}>{t('shipping_method_des')}</Text>
-        <View
-          style={[styles.option, { height: hp(6), backgroundColor: argbColor(flavor.primary) }]}
-          accessible
-          accessibilityRole="radio"
-          accessibilityState={{ checked: true }}
-          accessibilityLabel={pickText}
-        >
-          <Text style={styles.optionText}>{pickText}</Text>
+        <View accessibilityRole="radiogroup" aria-label={t('shipping_method')}>
+          <View
+            style={[styles.option, { height: hp(6), backgroundColor: brand.primary }]}
+            accessible
+            accessibilityRole="radio"
+            aria-checked
+            accessibilityLabel={pickText}
+          >
+            <Text style={[styles.optionText, { color: brand.onPrimary }]}>{pickText}</Text>
+          </View>
         </View>
         <View style={styles.divider} />
         <Text style={styles.label}>{t('add_notes')}</Text>
@@ -266,7 +270,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  chipText: { ...poppins('500'), fontSize: 12, color: AppColors.white },
+  chipText: { ...poppins('500'), fontSize: 12 },
   pressed: { opacity: 0.8 },
   sectionRow: { ...poppins('500'), fontSize: 14, color: AppColors.black, padding: 16 },
   section: { padding: 16 },
@@ -290,7 +294,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  optionText: { ...poppins('500'), fontSize: 14, color: AppColors.white, textAlign: 'center' },
+  optionText: { ...poppins('500'), fontSize: 14, textAlign: 'center' },
   divider: { height: 1, backgroundColor: AppColors.subTitle, marginVertical: 16 },
   label: { ...poppins('500'), fontSize: 14, color: AppColors.black, marginBottom: 8 },
   notes: {
@@ -314,5 +318,5 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   insertPicture: { width: 64, height: 64 },
-  insertText: { ...poppins('700'), fontSize: 14, color: AppColors.white },
+  insertText: { ...poppins('700'), fontSize: 14 },
 });

@@ -175,7 +175,10 @@ export function MainScreen() {
       title={t('tab_home')}
       bar="none"
       overlays={drawer.element}
+      overlaysOpen={drawer.visible}
       bodyStyle={styles.noInset}
+      // The tab on show has the page's title.
+      focusTitle={false}
     >
       <SideDrawerHost drawer={drawer}>
         <View style={styles.body} {...edgeSwipe.panHandlers}>

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFlavor } from '../../../providers/app_container';
-import { argbColor, AppColors } from '../../../theme/colors';
+import { useBrandColors } from '../../../theme/brand_colors';
+import { AppColors } from '../../../theme/colors';
 import { sp } from '../../../theme/sizes';
 import { poppins } from '../../../theme/theme';
 
@@ -17,7 +17,7 @@ export function StatusTabs({
 }: {
   tabs: readonly { label: string; page: () => ReactNode }[];
 }) {
-  const primary = argbColor(useFlavor().primary);
+  const { primary, primaryText } = useBrandColors();
   const [selected, setSelected] = useState(0);
   return (
     <View style={styles.fill}>
@@ -29,11 +29,14 @@ export function StatusTabs({
               key={tab.label}
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => setSelected(i)}
               style={[styles.tab, on && { borderBottomColor: primary }]}
             >
-              <Text style={[styles.label, { color: on ? primary : UNSELECTED }]} numberOfLines={1}>
+              <Text
+                style={[styles.label, { color: on ? primaryText : UNSELECTED }]}
+                numberOfLines={1}
+              >
                 {tab.label}
               </Text>
             </Pressable>

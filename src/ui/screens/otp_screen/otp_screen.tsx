@@ -1,16 +1,17 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApisNew } from '../../../apis/apisNew';
 import { MyApplication } from '../../../config/MyApplication';
 import { AppNavigator, routeArgument } from '../../../navigation/navigation';
 import { useFlavor } from '../../../providers/app_container';
-import { argbColor } from '../../../theme/colors';
+import { brandColorsOf } from '../../../theme/brand_colors';
 import { sp } from '../../../theme/sizes';
 import { poppins } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
 import { StandardButton } from '../../custom_widgets/buttons';
+import { useScreenFocus } from '../../custom_widgets/focus_hooks';
 import { TitleText } from '../../custom_widgets/title_text';
 import { TopBarLogo } from '../../custom_widgets/top_bar_logo';
 import { useSubmit } from '../../custom_widgets/use_submit';
@@ -64,6 +65,9 @@ export function OtpScreen() {
     );
   };
 
+  const root = useRef<View>(null);
+  const title = useRef<Text>(null);
+  useScreenFocus(root, title);
   const verify = useSubmit(
     async () => {
       if (argument === null) return;
@@ -99,13 +103,15 @@ export function OtpScreen() {
     { reason: 'sendOTP' },
   );
 
-  const lightPrimary = argbColor(flavor.lightPrimary);
+  const { lightPrimaryText } = brandColorsOf(flavor);
   return (
-    <View style={styles.page} testID="otp-screen">
+    <View ref={root} style={styles.page} testID="otp-screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TopBarLogo />
         <View style={styles.body}>
           <TitleText
+            ref={title}
+            header
             title={t('sent_otp_to_mobile')}
             fontSize={24}
             color="#000000"
@@ -134,9 +140,9 @@ export function OtpScreen() {
             <Text
               accessibilityRole="link"
               accessibilityLabel={t('resend_code')}
-              accessibilityState={{ disabled: resend.busy }}
+              aria-disabled={resend.busy}
               onPress={() => resend.submit()}
-              style={[styles.resendLink, { color: lightPrimary }]}
+              style={[styles.resendLink, { color: lightPrimaryText }]}
             >
               {t('resend_code')}
             </Text>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MyApplication } from '../../../config/MyApplication';
@@ -6,8 +5,9 @@ import type { Contact } from '../../../models/contact';
 import type { TimeTables } from '../../../models/time_tables';
 import { crashReporter } from '../../../platform/crash_reports';
 import { urlLauncher } from '../../../platform/url_launcher';
-import { useFlavor, useProvider } from '../../../providers/app_container';
-import { argbColor, AppColors } from '../../../theme/colors';
+import { useProvider } from '../../../providers/app_container';
+import { useBrandColors } from '../../../theme/brand_colors';
+import { AppColors } from '../../../theme/colors';
 import { poppins } from '../../../theme/theme';
 import { sp, wp } from '../../../theme/sizes';
 import { useTranslate } from '../../../translations/localization';
@@ -23,6 +23,7 @@ import {
   weekRows,
   type WeekRow,
 } from './opening_hours';
+import { AppImage } from '../../custom_widgets/app_image';
 
 const WATCH_WHITE = require('../../../../assets/icons/watchwhite.png');
 const DOWN_ARROW_WHITE = require('../../../../assets/icons/down_arrow_white.png');
@@ -76,7 +77,7 @@ export interface BottomSheetHoursProps {
  */
 export function BottomSheetHours({ onClose }: BottomSheetHoursProps) {
   const t = useTranslate();
-  const lightPrimary = argbColor(useFlavor().lightPrimary);
+  const { lightPrimary, lightPrimaryText, onLightPrimary } = useBrandColors();
   const hours = useProvider((c) => c.timeTableProvider).loadState;
   const contacts = useProvider((c) => c.contactsProvider).value;
 
@@ -104,8 +105,8 @@ export function BottomSheetHours({ onClose }: BottomSheetHoursProps) {
   return (
     <View style={styles.sheet}>
       <View style={[styles.header, { backgroundColor: lightPrimary }]}>
-        <Image source={WATCH_WHITE} style={styles.headerIcon} accessible={false} />
-        <Text style={styles.headerTitle} numberOfLines={1}>
+        <AppImage source={WATCH_WHITE} style={styles.headerIcon} decorative />
+        <Text style={[styles.headerTitle, { color: onLightPrimary }]} numberOfLines={1}>
           {t('hours_of_operations')}
         </Text>
         <Pressable
@@ -114,7 +115,7 @@ export function BottomSheetHours({ onClose }: BottomSheetHoursProps) {
           onPress={onClose}
           hitSlop={12}
         >
-          <Image source={DOWN_ARROW_WHITE} style={styles.headerIcon} accessible={false} />
+          <AppImage source={DOWN_ARROW_WHITE} style={styles.headerIcon} decorative />
         </Pressable>
       </View>
 
@@ -153,7 +154,7 @@ export function BottomSheetHours({ onClose }: BottomSheetHoursProps) {
               pressed && styles.pressed,
             ]}
           >
-            <Text style={[styles.pillText, { color: lightPrimary }]}>{callUs}</Text>
+            <Text style={[styles.pillText, { color: lightPrimaryText }]}>{callUs}</Text>
           </Pressable>
         ) : (
           <View style={[styles.emptyButton, buttonWidth]} />
@@ -170,7 +171,7 @@ export function BottomSheetHours({ onClose }: BottomSheetHoursProps) {
               pressed && styles.pressed,
             ]}
           >
-            <Text style={[styles.pillText, { color: AppColors.white }]}>{getDirection}</Text>
+            <Text style={[styles.pillText, { color: onLightPrimary }]}>{getDirection}</Text>
           </Pressable>
         ) : (
           <View style={[styles.emptyButton, buttonWidth]} />
@@ -195,7 +196,7 @@ function EmergencyRow({
 }) {
   const content = (
     <>
-      <Image source={PHONE_CALL} tintColor={tint} style={styles.phoneIcon} accessible={false} />
+      <AppImage source={PHONE_CALL} tintColor={tint} style={styles.phoneIcon} decorative />
       <View style={styles.emergencyText}>
         <Text style={styles.emergencyLabel}>{label}</Text>
         <Text style={styles.emergencyPhone}>{phone}</Text>
@@ -220,11 +221,11 @@ function DayRow({ row, dayName, tint }: { row: WeekRow; dayName: string; tint: s
     <View style={styles.day} testID={`hours-${row.day}`}>
       <View style={styles.dayLines}>
         {row.isToday ? (
-          <Image
+          <AppImage
             source={CLOCK}
             tintColor={tint}
             style={styles.marker}
-            accessible={false}
+            decorative
             testID="today-marker"
           />
         ) : (
@@ -258,8 +259,9 @@ export interface BottomSheetHoursModalProps {
 
 /** The opening-hours sheet as the clock icons of the home and pharmacy tabs open it. */
 export function BottomSheetHoursModal({ visible, onClose }: BottomSheetHoursModalProps) {
+  const t = useTranslate();
   return (
-    <BottomSheet visible={visible} onClose={onClose}>
+    <BottomSheet visible={visible} label={t('hours_of_operations')} onClose={onClose}>
       <BottomSheetHours onClose={onClose} />
     </BottomSheet>
   );
@@ -280,7 +282,6 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 10,
     fontSize: sp(14),
-    color: AppColors.white,
   },
   middle: { flexGrow: 0, flexShrink: 1 },
   middleContent: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 8 },

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +6,7 @@ import { AppColors } from '../../../theme/colors';
 import { poppins } from '../../../theme/theme';
 import { hp } from '../../../theme/sizes';
 import { useTranslate } from '../../../translations/localization';
+import { AppImage } from '../../custom_widgets/app_image';
 
 export const ITEM_SENT_ROUTE = '/prescription-sent';
 export const SUCCESS_PICTURE = require('../../../../assets/images/ic_successorder.png');
@@ -19,11 +19,11 @@ export function ItemSent() {
   return (
     <SafeAreaView style={styles.page} testID="item-sent">
       <View style={styles.column}>
-        <Image
+        <AppImage
           source={SUCCESS_PICTURE}
           style={{ height: hp(35), width: '100%' }}
           contentFit="contain"
-          accessible={false}
+          decorative
         />
         <Text style={styles.text}>{SENT_TEXT}</Text>
         <View style={styles.gap} />

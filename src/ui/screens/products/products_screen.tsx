@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
-import { useContext, useState, type ComponentType } from 'react';
+import { useContext, useRef, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -33,6 +32,8 @@ import {
   SendPrescriptionTile,
 } from './products_pictures';
 import { useShopActions } from './shop_actions';
+import { AppImage } from '../../custom_widgets/app_image';
+import { useScreenFocus } from '../../custom_widgets/focus_hooks';
 
 export const PRODUCTS_ROUTE = '/products-screen';
 
@@ -166,6 +167,9 @@ export function ProductsScreen() {
   });
   const tiles = productsTabTiles(flavor);
   const tileWidth = wp(50) - 24;
+  const root = useRef<View>(null);
+  const title = useRef<Text>(null);
+  useScreenFocus(root, title);
 
   const pictureTile = (id: PictureTileId) => {
     const { label, Picture, route } = PICTURE_TILES[id];
@@ -191,7 +195,7 @@ export function ProductsScreen() {
   const menuText = t('menu');
   const allText = t('all');
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="products-screen">
+    <View ref={root} style={[styles.page, { paddingTop: insets.top }]} testID="products-screen">
       <View style={styles.appBar}>
         <Pressable
           accessibilityRole="button"
@@ -199,14 +203,15 @@ export function ProductsScreen() {
           onPress={actions.openDrawer}
           style={styles.appBarButton}
         >
-          <Image
+          <AppImage
             source={MENU_ICON}
-            accessible={false}
+            decorative
             tintColor={lightPrimary}
             style={styles.menuIcon}
           />
         </Pressable>
         <Text
+          ref={title}
           style={[AppTheme.getTheme(flavor).appBar.title, styles.title]}
           accessibilityRole="header"
         >

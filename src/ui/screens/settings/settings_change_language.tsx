@@ -2,8 +2,9 @@ import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { crashReporter } from '../../../platform/crash_reports';
-import { useFlavor, useProvider } from '../../../providers/app_container';
-import { argbColor, AppColors } from '../../../theme/colors';
+import { useProvider } from '../../../providers/app_container';
+import { useBrandColors } from '../../../theme/brand_colors';
+import { AppColors } from '../../../theme/colors';
 import { poppins } from '../../../theme/theme';
 import { sp } from '../../../theme/sizes';
 import { useTranslate, type LanguageCode } from '../../../translations/localization';
@@ -23,7 +24,6 @@ const LANGUAGES: readonly { code: LanguageCode; name: string }[] = [
  */
 export function SettingsChangeLanguage() {
   const t = useTranslate();
-  const flavor = useFlavor();
   const appProvider = useProvider((c) => c.appProvider);
   const shown = useContext(LocalizationContext).locale;
   const [selected, setSelected] = useState<LanguageCode | null>(appProvider.locale);
@@ -51,22 +51,22 @@ export function SettingsChangeLanguage() {
     setSelected(code);
   };
 
-  const lightPrimary = argbColor(flavor.lightPrimary);
+  const { lightPrimary, onLightPrimary } = useBrandColors();
   return (
     <PageFrame title={t('change_language')} testID="settings-change-language">
-      <View style={styles.list}>
+      <View style={styles.list} accessibilityRole="radiogroup" aria-label={t('change_language')}>
         {LANGUAGES.map(({ code, name }) => {
           const on = selected === code;
           return (
             <Pressable
               key={code}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={name}
-              accessibilityState={{ selected: on }}
+              aria-checked={on}
               onPress={() => choose(code)}
               style={[styles.row, { backgroundColor: on ? lightPrimary : AppColors.white }]}
             >
-              <Text style={[styles.text, { color: on ? AppColors.white : '#000' }]}>{name}</Text>
+              <Text style={[styles.text, { color: on ? onLightPrimary : '#000' }]}>{name}</Text>
             </Pressable>
           );
         })}

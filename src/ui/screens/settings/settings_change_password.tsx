@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MyApplication } from '../../../config/MyApplication';
@@ -9,6 +9,7 @@ import { poppins } from '../../../theme/theme';
 import { sp } from '../../../theme/sizes';
 import { useTranslate } from '../../../translations/localization';
 import { AppTextField } from '../../custom_widgets/app_text_field';
+import { useScreenFocus } from '../../custom_widgets/focus_hooks';
 import { StandardButton } from '../../custom_widgets/buttons';
 import { TopBarLogo } from '../../custom_widgets/top_bar_logo';
 import { TransparentAppBar } from '../../custom_widgets/transparent_app_bar';
@@ -42,6 +43,10 @@ export function SettingsChangePassword() {
     repeatPassword: false,
   });
 
+  const root = useRef<View>(null);
+  const title = useRef<Text>(null);
+  useScreenFocus(root, title);
+
   const change = () => {
     const error = passwordChangeError(values);
     if (error) {
@@ -56,11 +61,15 @@ export function SettingsChangePassword() {
   };
 
   return (
-    <View style={styles.page} testID="settings-change-password">
+    <View ref={root} style={styles.page} testID="settings-change-password">
+      {/* First in the page: the back arrow is its first Tab stop. */}
+      <TransparentAppBar />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TopBarLogo />
         <View style={styles.form}>
-          <Text style={styles.title}>{t('new_password')}</Text>
+          <Text ref={title} style={styles.title} accessibilityRole="header">
+            {t('new_password')}
+          </Text>
           <Text style={styles.description} numberOfLines={2}>
             {t('new_password_des')}
           </Text>
@@ -90,7 +99,6 @@ export function SettingsChangePassword() {
           <StandardButton text={t('change_password')} onPressed={change} />
         </View>
       </ScrollView>
-      <TransparentAppBar />
     </View>
   );
 }

@@ -1,16 +1,17 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApisNew } from '../../../apis/apisNew';
 import { MyApplication } from '../../../config/MyApplication';
 import { AppNavigator } from '../../../navigation/navigation';
 import { useFlavor } from '../../../providers/app_container';
-import { argbColor } from '../../../theme/colors';
+import { brandColorsOf } from '../../../theme/brand_colors';
 import { sp } from '../../../theme/sizes';
 import { poppins } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
 import { DatePattern, formatDate } from '../../../utils/dates';
 import { AppTextField } from '../../custom_widgets/app_text_field';
+import { useScreenFocus } from '../../custom_widgets/focus_hooks';
 import { StandardButton } from '../../custom_widgets/buttons';
 import { TopBarLogo } from '../../custom_widgets/top_bar_logo';
 import { TransparentAppBar } from '../../custom_widgets/transparent_app_bar';
@@ -71,6 +72,9 @@ export function SignUpFormView({
   });
   const [interests, setInterests] = useState<string[]>([]);
   const [typedDatePicker, setTypedDatePicker] = useState(false);
+  const root = useRef<View>(null);
+  const titleRef = useRef<Text>(null);
+  useScreenFocus(root, titleRef);
 
   const set = (field: keyof SignUpTexts) => (value: string) =>
     setTexts((current) => ({ ...current, [field]: value }));
@@ -120,13 +124,15 @@ export function SignUpFormView({
     onPress: () => setShown((s) => ({ ...s, [field]: !s[field] })),
   });
 
-  const primary = argbColor(flavor.primary);
+  const { primaryText } = brandColorsOf(flavor);
   return (
-    <View style={styles.page}>
+    <View ref={root} style={styles.page}>
+      {/* First in the page: the back arrow is its first Tab stop. */}
+      {social ? null : <TransparentAppBar />}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TopBarLogo />
         <View style={styles.form}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text ref={titleRef} style={styles.title} accessibilityRole="header">
             {social ? 'Completa il tuo profilo ora' : 'Registrati ora'}
           </Text>
           <Text style={styles.subtitle}>Completa i seguenti campi per registrarti gratis.</Text>
@@ -298,12 +304,12 @@ export function SignUpFormView({
             style={styles.login}
           >
             <Text style={styles.loginText}>
-              Sei già registrato? <Text style={[styles.loginLink, { color: primary }]}>Login</Text>
+              Sei già registrato?{' '}
+              <Text style={[styles.loginLink, { color: primaryText }]}>Login</Text>
             </Text>
           </Pressable>
         </View>
       </ScrollView>
-      {social ? null : <TransparentAppBar />}
     </View>
   );
 }

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApisNew } from '../../../../apis/apisNew';
-import { useFlavor } from '../../../../providers/app_container';
-import { argbColor, AppColors } from '../../../../theme/colors';
+import { useBrandColors } from '../../../../theme/brand_colors';
 import { poppins } from '../../../../theme/theme';
 import { useTranslate } from '../../../../translations/localization';
 import { LoadView } from '../../../custom_widgets/load_view';
@@ -18,7 +17,7 @@ export const PRODUCT_CATEGORIES_ROUTE = '/product-categories-screen';
 /** The catalogue by category: a card per category, in the server's order. */
 export function ProductCategoriesScreen() {
   const t = useTranslate();
-  const flavor = useFlavor();
+  const brand = useBrandColors();
   const [api] = useState(() => new ApisNew());
   const categories = useLoad(
     async () => readCategories((await api.fetchSubCategories()).body),
@@ -29,10 +28,14 @@ export function ProductCategoriesScreen() {
   return (
     <PageFrame title={t('product_category')}>
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={[styles.header, { backgroundColor: argbColor(flavor.lightPrimary) }]}>
+        <View style={[styles.header, { backgroundColor: brand.lightPrimary }]}>
           <View style={styles.headerTexts}>
-            <Text style={styles.headerTitle}>{t('choose_category')}</Text>
-            <Text style={styles.headerText}>{t('category_des')}</Text>
+            <Text style={[styles.headerTitle, { color: brand.onLightPrimary }]}>
+              {t('choose_category')}
+            </Text>
+            <Text style={[styles.headerText, { color: brand.onLightPrimary }]}>
+              {t('category_des')}
+            </Text>
           </View>
           <CategoriesPicture size={72} />
         </View>
@@ -62,6 +65,6 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   headerTexts: { flex: 1, paddingRight: 8 },
-  headerTitle: { ...poppins('700'), fontSize: 16, color: AppColors.white },
-  headerText: { ...poppins('400'), fontSize: 12, color: AppColors.white, marginTop: 4 },
+  headerTitle: { ...poppins('700'), fontSize: 16 },
+  headerText: { ...poppins('400'), fontSize: 12, marginTop: 4 },
 });

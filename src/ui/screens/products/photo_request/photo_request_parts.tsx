@@ -1,20 +1,21 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { PickedImage } from '../../../../platform/image_picker';
 import { useFlavor } from '../../../../providers/app_container';
+import { useBrandColors } from '../../../../theme/brand_colors';
 import { argbColor, AppColors } from '../../../../theme/colors';
 import { sp } from '../../../../theme/sizes';
 import { AppTheme, poppins } from '../../../../theme/theme';
 import { useTranslate } from '../../../../translations/localization';
+import { AppImage } from '../../../custom_widgets/app_image';
 
 /** A bold heading of the form in the light brand colour. */
 export function FormHeading({ text }: { text: string }) {
-  const lightPrimary = argbColor(useFlavor().lightPrimary);
+  const { lightPrimaryText } = useBrandColors();
   return (
     <Text
-      style={[AppTheme.h6Style, styles.heading, { color: lightPrimary }]}
+      style={[AppTheme.h6Style, styles.heading, { color: lightPrimaryText }]}
       accessibilityRole="header"
     >
       {text}
@@ -46,11 +47,12 @@ export function PickedPhotoRow({
     <View>
       <Text style={styles.caption}>{t('upload_images')}</Text>
       <View style={styles.photoRow} testID="picked-photo">
-        <Image
+        <AppImage
           source={{ uri: photo.uri }}
           contentFit="cover"
           style={styles.thumbnail}
-          accessibilityLabel={caption}
+          // Its caption follows it.
+          decorative
         />
         <Text style={styles.photoText}>{caption}</Text>
         <Pressable
@@ -107,10 +109,10 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  caption: { ...AppTheme.bodyText, textAlign: 'center', color: '#9E9E9E', marginTop: 12 },
+  caption: { ...AppTheme.bodyText, textAlign: 'center', marginTop: 12 },
   photoRow: { height: 90, flexDirection: 'row', alignItems: 'center' },
   thumbnail: { width: 60, height: 60, borderRadius: 10, borderWidth: 3, borderColor: '#3699FF' },
-  photoText: { ...poppins(), fontSize: 12, color: '#9E9E9E', marginLeft: 12, flex: 1 },
+  photoText: { ...poppins(), fontSize: 12, color: AppColors.bodyText, marginLeft: 12, flex: 1 },
   clear: { alignSelf: 'flex-start', marginTop: 8 },
   agreement: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   agreementText: { ...poppins(), flex: 8, fontSize: sp(11), color: '#3E3E3E' },

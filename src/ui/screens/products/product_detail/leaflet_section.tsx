@@ -12,8 +12,7 @@ import {
 
 import { MyApplication } from '../../../../config/MyApplication';
 import type { SectionEntry } from '../../../../models';
-import { useFlavor } from '../../../../providers/app_container';
-import { argbColor } from '../../../../theme/colors';
+import { useBrandColors } from '../../../../theme/brand_colors';
 import { sp, wp } from '../../../../theme/sizes';
 import { AppTheme, poppins } from '../../../../theme/theme';
 import { useTranslate } from '../../../../translations/localization';
@@ -128,13 +127,17 @@ export function LeafletSection({ entries, dots, titleLines, testID }: LeafletSec
 /** The whole text of one leaflet entry, under its title and a close button. */
 function SectionSheet({ entry, onClose }: { entry?: SectionEntry; onClose: () => void }) {
   const t = useTranslate();
-  const primary = argbColor(useFlavor().primary);
+  const { primaryText } = useBrandColors();
   return (
-    <BottomSheet visible={entry !== undefined} onClose={onClose}>
+    <BottomSheet
+      visible={entry !== undefined}
+      label={entry ? t(entry.title) : ''}
+      onClose={onClose}
+    >
       {entry && (
         <View testID="leaflet-sheet">
           <View style={styles.sheetHeader}>
-            <Text style={[styles.sheetTitle, { color: primary }]} numberOfLines={1}>
+            <Text style={[styles.sheetTitle, { color: primaryText }]} numberOfLines={1}>
               {t(entry.title)}
             </Text>
             <Pressable

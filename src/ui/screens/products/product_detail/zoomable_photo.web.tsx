@@ -1,5 +1,5 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
+import { AppImage } from '../../../custom_widgets/app_image';
 
 export interface ZoomablePhotoProps {
   uri: string;
@@ -10,9 +10,9 @@ export interface ZoomablePhotoProps {
 /** In a browser the picture is fitted into the page; the browser's own zoom enlarges it. */
 export function ZoomablePhoto({ uri, label, onError }: ZoomablePhotoProps) {
   return (
-    <Image
+    <AppImage
       source={{ uri }}
-      accessibilityLabel={label}
+      alt={label}
       contentFit="contain"
       onError={onError}
       style={styles.fill}
