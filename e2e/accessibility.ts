@@ -14,6 +14,16 @@ export async function expectAccessible(
   screen: string,
   options: { exclude?: string[] } = {},
 ): Promise<void> {
+  // A sheet that is still sliding in, or a dialog still fading in, is checked as it will
+  // stand (half-faded text would be measured against half the backdrop). Spinners run forever
+  // and are not waited for.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
   let builder = new AxeBuilder({ page }).withTags(WCAG_21_AA);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();

@@ -16,6 +16,7 @@ import {
   type ScanSettings,
 } from './barcode_scan_session';
 import { crashReporter } from './crash_reports';
+import { useDialogFocus } from './focus_hooks';
 
 export { CANCELLED_SCAN, type BarcodeScanner, type ScanSettings } from './barcode_scan_session';
 
@@ -110,6 +111,9 @@ function BrowserScanner({ settings, onResult }: BrowserScannerProps) {
   const [withCamera, setWithCamera] = useState(canScanWithCamera);
   const answer = useAnswerOnce(onResult);
   const cancel = () => answer(CANCELLED_SCAN);
+  const dialog = useRef<Modal>(null);
+  // The platform's modal closes it on Escape.
+  useDialogFocus(dialog, true);
   const canConfirm = typed.trim() !== '';
   const confirm = () => {
     if (canConfirm) answer(scannedTextOfTyped(typed));
@@ -120,6 +124,7 @@ function BrowserScanner({ settings, onResult }: BrowserScannerProps) {
 
   return (
     <Modal
+      ref={dialog}
       visible
       transparent
       animationType="fade"

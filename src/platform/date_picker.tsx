@@ -1,8 +1,9 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '../translations/localization';
+import { useDialogFocus } from './focus_hooks';
 import { clampDay, dayOf, type DatePickerProps } from './date_picker_types';
 
 export type { DatePickerProps } from './date_picker_types';
@@ -54,13 +55,17 @@ function PickerCard({
 /** Each opening starts again from the given date. */
 export function DatePicker({ visible, ...props }: DatePickerProps) {
   const t = useTranslate();
+  const dialog = useRef<Modal>(null);
+  // The platform's modal closes it on Escape.
+  useDialogFocus(dialog, visible);
   return (
     <Modal
+      ref={dialog}
       visible={visible}
       transparent
       animationType="none"
       onRequestClose={props.onCancel}
-      accessibilityLabel={t('date_input')}
+      accessibilityLabel={t('choose_date')}
     >
       {visible ? <PickerCard {...props} /> : null}
     </Modal>

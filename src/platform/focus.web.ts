@@ -16,12 +16,16 @@ function shown(el: HTMLElement): boolean {
 
 /**
  * Moves the focus to `target`. A title or a dialog that is not a control of its own takes the
- * focus from the script only (tabindex -1), never as a stop of the Tab key.
+ * focus from the script only (tabindex -1), never as a stop of the Tab key, and shows no ring.
  */
 export function moveFocusTo(target: unknown): boolean {
   const el = elementOf(target);
   if (!el || !shown(el)) return false;
-  if (!el.matches(FOCUSABLE) && !el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');
+  if (!el.matches(FOCUSABLE) && !el.hasAttribute('tabindex')) {
+    el.setAttribute('tabindex', '-1');
+    // Not a control: the reader announces it, no focus ring is drawn around it.
+    el.style.outline = 'none';
+  }
   el.focus({ preventScroll: true });
   return document.activeElement === el;
 }
@@ -82,6 +86,11 @@ function focusables(container: HTMLElement): HTMLElement[] {
 export function holdFocusIn(container: unknown, onEscape?: () => void): () => void {
   const root = elementOf(container);
   if (!root) return () => undefined;
+  // A modal window is marked modal from its first frame but called a dialog only once its
+  // opening slide has ended: it is one from the start.
+  if (root.hasAttribute('aria-modal') && !root.hasAttribute('role')) {
+    root.setAttribute('role', 'dialog');
+  }
   const opener = document.activeElement;
   const hidden = outside(root).filter((el) => !el.inert);
   for (const el of hidden) el.inert = true;

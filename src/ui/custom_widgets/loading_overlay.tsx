@@ -1,6 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { useDialogFocus } from '../../platform/focus_hooks';
 import { poppins } from '../../theme/theme';
 
 type State = { visible: boolean; text: string };
@@ -34,16 +35,27 @@ export function LoadingOverlayHost({ color }: { color: string }) {
     },
     () => state,
   );
+  const dialog = useRef<Modal>(null);
+  // Nothing behind it can be reached while it shows; Escape does not take it away.
+  useDialogFocus(dialog, current.visible);
   if (!current.visible) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
+    <Modal
+      ref={dialog}
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={() => undefined}
+      accessibilityLabel={current.text}
+    >
       <View
         style={styles.backdrop}
         accessibilityRole="progressbar"
         accessibilityLabel={current.text}
       >
         <View style={styles.box}>
-          <ActivityIndicator size="large" color={color} />
+          {/* The overlay is the one progress bar readers hear of. */}
+          <ActivityIndicator size="large" color={color} aria-hidden />
           <Text style={styles.text}>{current.text}</Text>
         </View>
       </View>

@@ -9,7 +9,7 @@ import { useFlavor } from '../../providers/app_container';
 import { AppColors } from '../../theme/colors';
 import { AppTheme } from '../../theme/theme';
 import { useTranslate } from '../../translations/localization';
-import { useScreenFocus } from './focus_hooks';
+import { useScreenFocus } from '../../platform/focus_hooks';
 
 /**
  * How a page shows its app bar: the white bar of the theme, a see-through bar with a white
@@ -74,7 +74,7 @@ export function PageAppBar({
         {titleContent ? (
           <View
             ref={titleRef as RefObject<View | null>}
-            style={[styles.titleBox, styles.noOutline]}
+            style={styles.titleBox}
             accessibilityRole="header"
             accessibilityLabel={title}
           >
@@ -83,7 +83,7 @@ export function PageAppBar({
         ) : (
           <Text
             ref={titleRef as RefObject<Text | null>}
-            style={[bar.title, styles.title, styles.noOutline]}
+            style={[bar.title, styles.title]}
             numberOfLines={1}
             accessibilityRole="header"
           >
@@ -103,7 +103,7 @@ export function PageAppBar({
  */
 function UnseenTitle({ title, titleRef }: { title: string; titleRef: RefObject<Text | null> }) {
   return (
-    <Text ref={titleRef} accessibilityRole="header" style={[styles.unseen, styles.noOutline]}>
+    <Text ref={titleRef} accessibilityRole="header" style={styles.unseen}>
       {title}
     </Text>
   );
@@ -211,8 +211,6 @@ const styles = StyleSheet.create({
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginRight: 16 },
   titleBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // A title the script focuses is not a control: no focus ring of its own.
-  noOutline: { outlineWidth: 0 },
   unseen: {
     position: 'absolute',
     width: 1,

@@ -23,7 +23,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppColors } from '../../theme/colors';
 import { useTranslate } from '../../translations/localization';
 import { CustomDrawer } from '../screens/main_screen/custom_drawer';
-import { useDialogFocus } from './focus_hooks';
+import { useDialogFocus } from '../../platform/focus_hooks';
 
 export interface SideDrawerProps {
   visible: boolean;

@@ -19,7 +19,7 @@ import { poppins } from '../../theme/theme';
 import { sp } from '../../theme/sizes';
 import { INTERNAL_PAGES } from '../internal_pages';
 import { AppImage } from '../custom_widgets/app_image';
-import { useScreenFocus } from '../custom_widgets/focus_hooks';
+import { useScreenFocus } from '../../platform/focus_hooks';
 
 type Page = { title: string; body: string; image: number };
 

@@ -11,7 +11,7 @@ import { AppTheme, poppins } from '../../theme/theme';
 import { sp } from '../../theme/sizes';
 import { useTranslate } from '../../translations/localization';
 import { BottomSheet } from '../custom_widgets/bottom_sheet';
-import { useScreenFocus } from '../custom_widgets/focus_hooks';
+import { useScreenFocus } from '../../platform/focus_hooks';
 import type { MaterialIconName } from '../custom_widgets/icon_source';
 import { IconStandard } from '../custom_widgets/icon_standard';
 import { ItemTileIconWithBackground } from '../custom_widgets/item_tiles';

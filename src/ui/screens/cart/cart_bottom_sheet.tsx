@@ -8,7 +8,7 @@ import { AppTheme, poppins } from '../../../theme/theme';
 import { hp, sp, wp } from '../../../theme/sizes';
 import { useTranslate } from '../../../translations/localization';
 import { AppImage } from '../../custom_widgets/app_image';
-import { useDialogFocus } from '../../custom_widgets/focus_hooks';
+import { useDialogFocus } from '../../../platform/focus_hooks';
 
 const SUCCESS_PICTURE = require('../../../../assets/images/ic_successorder.png');
 const TEXT_GREY = '#4A4B4D';

@@ -11,7 +11,7 @@ import { sp } from '../../../theme/sizes';
 import { poppins } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
 import { StandardButton } from '../../custom_widgets/buttons';
-import { useScreenFocus } from '../../custom_widgets/focus_hooks';
+import { useScreenFocus } from '../../../platform/focus_hooks';
 import { TitleText } from '../../custom_widgets/title_text';
 import { TopBarLogo } from '../../custom_widgets/top_bar_logo';
 import { useSubmit } from '../../custom_widgets/use_submit';

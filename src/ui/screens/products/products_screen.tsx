@@ -33,7 +33,7 @@ import {
 } from './products_pictures';
 import { useShopActions } from './shop_actions';
 import { AppImage } from '../../custom_widgets/app_image';
-import { useScreenFocus } from '../../custom_widgets/focus_hooks';
+import { useScreenFocus } from '../../../platform/focus_hooks';
 
 export const PRODUCTS_ROUTE = '/products-screen';
 

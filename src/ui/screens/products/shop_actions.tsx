@@ -4,7 +4,7 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { AppNavigator } from '../../../navigation/navigation';
 import { AppColors } from '../../../theme/colors';
 import { useTranslate } from '../../../translations/localization';
-import { useDialogFocus } from '../../custom_widgets/focus_hooks';
+import { useDialogFocus } from '../../../platform/focus_hooks';
 
 export const SEARCH_RESULTS_ROUTE = '/products-search-results';
 export const SHOWCASE_ROUTE = '/showcase-products-screen';

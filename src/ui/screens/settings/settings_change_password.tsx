@@ -9,7 +9,7 @@ import { poppins } from '../../../theme/theme';
 import { sp } from '../../../theme/sizes';
 import { useTranslate } from '../../../translations/localization';
 import { AppTextField } from '../../custom_widgets/app_text_field';
-import { useScreenFocus } from '../../custom_widgets/focus_hooks';
+import { useScreenFocus } from '../../../platform/focus_hooks';
 import { StandardButton } from '../../custom_widgets/buttons';
 import { TopBarLogo } from '../../custom_widgets/top_bar_logo';
 import { TransparentAppBar } from '../../custom_widgets/transparent_app_bar';

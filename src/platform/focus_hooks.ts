@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, type RefObject } from 'react';
 
-import { canTakeFocus, holdFocusIn, moveFocusTo, watchFocusWithin } from '../../platform/focus';
+import { canTakeFocus, holdFocusIn, moveFocusTo, watchFocusWithin } from './focus';
 
 /**
  * The focus follows the customer from screen to screen: when a screen opens, the focus goes
