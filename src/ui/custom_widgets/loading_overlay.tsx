@@ -50,6 +50,7 @@ export function LoadingOverlayHost({ color }: { color: string }) {
     >
       <View
         style={styles.backdrop}
+        accessible
         accessibilityRole="progressbar"
         accessibilityLabel={current.text}
       >
