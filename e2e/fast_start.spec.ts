@@ -68,6 +68,8 @@ test('the first splash frame is in the page before any script; the home, built o
       'login_screen',
       'main_screen',
       'products_screen',
+      'services_screen',
+      'pharmacy_screen',
       'profile_screen',
       'bottom_sheet_hours',
       'bottom_sheet_instruction_scanner',

@@ -57,6 +57,8 @@ export type ProductPictureProps = {
   contentFit: ImageContentFit;
   /** Through the on-disk picture cache, with the placeholder when the download fails. */
   cached: boolean;
+  /** The picture shown for none or a failed download; the product placeholder by default. */
+  placeholder?: number;
 } & PictureMeaning;
 
 /**
@@ -68,6 +70,7 @@ export function ProductPicture({
   style,
   contentFit,
   cached,
+  placeholder = PRODUCT_PLACEHOLDER,
   ...meaning
 }: ProductPictureProps) {
   // A new URL gets a fresh attempt: the failure belongs to the URL that failed.
@@ -79,7 +82,7 @@ export function ProductPicture({
       <AppImage
         testID="product-picture"
         {...meaning}
-        source={PRODUCT_PLACEHOLDER}
+        source={placeholder}
         contentFit={contentFit}
         style={style}
       />
@@ -91,7 +94,7 @@ export function ProductPicture({
       testID="product-picture"
       {...meaning}
       source={{ uri }}
-      placeholder={cached ? PRODUCT_PLACEHOLDER : undefined}
+      placeholder={cached ? placeholder : undefined}
       placeholderContentFit={contentFit}
       contentFit={contentFit}
       cachePolicy={cached ? 'memory-disk' : 'none'}

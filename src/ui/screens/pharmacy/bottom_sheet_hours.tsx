@@ -1,10 +1,7 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MyApplication } from '../../../config/MyApplication';
 import type { Contact } from '../../../models/contact';
 import type { TimeTables } from '../../../models/time_tables';
-import { crashReporter } from '../../../platform/crash_reports';
-import { urlLauncher } from '../../../platform/url_launcher';
 import { useProvider } from '../../../providers/app_container';
 import { useBrandColors } from '../../../theme/brand_colors';
 import { AppColors } from '../../../theme/colors';
@@ -14,16 +11,9 @@ import { useTranslate } from '../../../translations/localization';
 import { BottomSheet } from '../../custom_widgets/bottom_sheet';
 import { LoadFailure } from '../../custom_widgets/load_view';
 import { NoData } from '../../custom_widgets/no_data';
-import {
-  dayTimesOf,
-  dialUrl,
-  directionsUrl,
-  openState,
-  todayHours,
-  weekRows,
-  type WeekRow,
-} from './opening_hours';
 import { AppImage } from '../../custom_widgets/app_image';
+import { dial, given, openDirections } from './contact_links';
+import { dayTimesOf, openState, todayHours, weekRows, type WeekRow } from './opening_hours';
 
 const WATCH_WHITE = require('../../../../assets/icons/watchwhite.png');
 const DOWN_ARROW_WHITE = require('../../../../assets/icons/down_arrow_white.png');
@@ -39,30 +29,6 @@ const DAY_COLUMN = 110;
 /** The status line of the sheet (fixed Italian texts). */
 export function getTextTurn(timeTables: TimeTables | null, now: Date): string {
   return openState(dayTimesOf(todayHours(timeTables, now)), now).isOpen ? OPEN_TEXT : CLOSED_TEXT;
-}
-
-/** Dials a number; the dialler is not asked first, and a refusal only reaches the error report. */
-function dial(phone: string): void {
-  urlLauncher
-    .open(dialUrl(phone))
-    .catch((error: unknown) => crashReporter.recordError(error, { reason: 'dial' }));
-}
-
-function openDirections(address: string): void {
-  const url = directionsUrl(address);
-  if (url === null) {
-    crashReporter.recordError(new Error('The address cannot be written as a link'), {
-      reason: 'directions',
-    });
-    return;
-  }
-  MyApplication.launchUrl(undefined, url).catch((error: unknown) =>
-    crashReporter.recordError(error, { reason: 'directions' }),
-  );
-}
-
-function given(text: string | null | undefined): string | null {
-  return typeof text === 'string' && text.trim() !== '' ? text : null;
 }
 
 export interface BottomSheetHoursProps {
