@@ -24,6 +24,16 @@ export async function expectAccessible(
         (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
       ),
   );
+  // A toast fading in or out likewise: its text is measured once it stands (or has gone).
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[role="alert"]')).every((alert) => {
+      let opacity = 1;
+      for (let el: Element | null = alert; el; el = el.parentElement) {
+        opacity *= Number(getComputedStyle(el).opacity);
+      }
+      return opacity > 0.99 || opacity < 0.01;
+    }),
+  );
   let builder = new AxeBuilder({ page }).withTags(WCAG_21_AA);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();

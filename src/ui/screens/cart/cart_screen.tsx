@@ -154,7 +154,7 @@ export function CartScreen() {
 
   return (
     <View style={styles.root}>
-      <PageFrame title={t('cart')} testID="cart-screen">
+      <PageFrame title={t('cart')} testID="cart-screen" overlaysOpen={sheet !== null}>
         <StepHeader step={step} onStep={setStep} />
         <View style={styles.pages}>
           {pages.map((page, index) => (
