@@ -1,5 +1,6 @@
 import { seedBanners } from './data/banners';
 import { seedProducts, type SandboxProduct } from './data/catalogue';
+import { seedDocuments } from './data/documents';
 import { seedHealth } from './data/health';
 import { seedMedCabItems } from './data/med_cab';
 import { seedOrders, seedRentals, seedWishes } from './data/orders';
@@ -59,6 +60,7 @@ function seed() {
     sentPrescriptions: seedSentPrescriptions(),
     medCabItems: seedMedCabItems(),
     uploads: new Map<string, SandboxUpload>(),
+    documents: seedDocuments(),
     ...seedHealth(),
     services: seedServices(),
   };

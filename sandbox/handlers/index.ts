@@ -4,6 +4,7 @@ import { accountHandlers } from './account';
 import { assetHandlers } from './assets';
 import { bannerHandlers } from './banners';
 import { catalogueHandlers } from './catalogue';
+import { documentHandlers } from './documents';
 import { healthHandlers } from './health';
 import { medCabHandlers } from './med_cab';
 import { prescriptionHandlers } from './prescriptions';
@@ -18,6 +19,7 @@ export const handlers: RequestHandler[] = [
   ...therapyHandlers,
   ...bannerHandlers,
   ...prescriptionHandlers,
+  ...documentHandlers,
   ...serviceHandlers,
   ...sentRequestHandlers,
   ...medCabHandlers,

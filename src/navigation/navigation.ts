@@ -126,6 +126,18 @@ export const AppNavigator = {
     if (count > 0) navigationRef.dispatch(StackActions.pop(count));
   },
 
+  /**
+   * Closes the page of that route (by its key) wherever it stands on the stack; the pages
+   * above it stay. Nothing happens when it is no longer there or nothing is beneath it.
+   */
+  close(routeKey: string): void {
+    if (!ready()) return;
+    const state = navigationRef.getRootState();
+    const index = state ? state.routes.findIndex((r) => r.key === routeKey) : -1;
+    if (!state || index <= 0) return;
+    navigationRef.dispatch({ ...StackActions.pop(), source: routeKey, target: state.key });
+  },
+
   currentRouteName(): string | undefined {
     return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
   },

@@ -2,6 +2,7 @@ import type { ScreenEntry } from '../screen_entry';
 import { CART_ROUTES } from './cart';
 import { CATALOGUE_ROUTES } from './catalogue';
 import { CORE_ROUTES } from './core';
+import { DOCUMENT_ROUTES } from './documents';
 import { HEALTH_ROUTES } from './health';
 import { MED_CAB_ROUTES } from './med_cab';
 import { ORDERS_ROUTES } from './orders';
@@ -30,6 +31,7 @@ export const AREA_ROUTES: readonly ScreenEntry[] = [
   ...HEALTH_ROUTES,
   ...PHARMACY_ROUTES,
   ...PRESCRIPTION_ROUTES,
+  ...DOCUMENT_ROUTES,
   ...SERVICES_ROUTES,
   ...SENT_REQUEST_ROUTES,
   ...MED_CAB_ROUTES,

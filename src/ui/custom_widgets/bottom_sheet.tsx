@@ -1,9 +1,10 @@
-import { useContext, type ReactNode } from 'react';
+import { useContext, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { APP_COLUMN_MAX_WIDTH } from '../../theme/app_column';
 import { AppColors } from '../../theme/colors';
+import { useDialogFocus } from '../../platform/focus_hooks';
 import { useTranslate } from '../../translations/localization';
 import { DialogModal } from './dialog_modal';
 
@@ -21,6 +22,11 @@ export interface BottomSheetProps {
   fullHeight?: boolean;
   /** Corner radius of the top corners. */
   radius?: number;
+  /**
+   * The sheet is the whole content of a see-through screen of the stack, which shows and
+   * hides it: it draws no modal of its own.
+   */
+  asScreen?: boolean;
 }
 
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
@@ -41,6 +47,7 @@ export function BottomSheet({
   children,
   fullHeight = false,
   radius = 16,
+  asScreen = false,
 }: BottomSheetProps) {
   const t = useTranslate();
   const { height } = useWindowDimensions();
@@ -49,13 +56,7 @@ export function BottomSheet({
   const maxHeight = fullHeight ? height - insets.top : (height * 9) / 16;
 
   return (
-    <DialogModal
-      label={label}
-      visible={visible}
-      animationType="slide"
-      onRequestClose={onClose}
-      statusBarTranslucent
-    >
+    <SheetModal asScreen={asScreen} label={label} visible={visible} onClose={onClose}>
       <View style={styles.root}>
         {/* Readers can close the sheet here; the keyboard has Escape, so it is no Tab stop. */}
         <Pressable
@@ -80,13 +81,55 @@ export function BottomSheet({
           {children}
         </View>
       </View>
-    </DialogModal>
+    </SheetModal>
+  );
+}
+
+/**
+ * The dialog around the sheet: the platform's modal, or, for a sheet that is a screen of its
+ * own, a view that holds the focus the same way (Escape closes it; the page beneath is out of
+ * reach).
+ */
+function SheetModal({
+  asScreen,
+  label,
+  visible,
+  onClose,
+  children,
+}: {
+  asScreen: boolean;
+  label: string;
+  visible: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  const screen = useRef<View>(null);
+  useDialogFocus(screen, asScreen && visible, onClose);
+  if (!asScreen) {
+    return (
+      <DialogModal
+        label={label}
+        visible={visible}
+        animationType="slide"
+        onRequestClose={onClose}
+        statusBarTranslucent
+      >
+        {children}
+      </DialogModal>
+    );
+  }
+  if (!visible) return null;
+  return (
+    <View ref={screen} style={styles.screen} role="dialog" aria-modal aria-label={label}>
+      {children}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   // Centred, so that in a wide browser window the sheet rises inside the app's column.
   root: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  screen: { flex: 1 },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.54)' },
   sheet: { backgroundColor: AppColors.white, overflow: 'hidden', width: '100%' },
 });
