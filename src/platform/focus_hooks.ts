@@ -1,7 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, type RefObject } from 'react';
+import { createContext, useContext, useEffect, useRef, type RefObject } from 'react';
 
 import { canTakeFocus, holdFocusIn, moveFocusTo, watchFocusWithin } from './focus';
+
+/**
+ * Whether the view is on show: false inside a tab of the shell that another tab covers (the
+ * shell keeps every tab built). A page there leaves the focus alone.
+ */
+export const ShownContext = createContext(true);
 
 /**
  * The focus follows the customer from screen to screen: when a screen opens, the focus goes
@@ -16,11 +22,17 @@ export function useScreenFocus(
   enabled = true,
 ): void {
   const navigation = useContext(NavigationContext);
+  const shown = useContext(ShownContext);
+  const onShow = useRef(shown);
+  useEffect(() => {
+    onShow.current = shown;
+  }, [shown]);
   useEffect(() => {
     if (!enabled || !navigation) return;
     const watch = watchFocusWithin(root.current);
     let left = false;
     const arrive = () => {
+      if (!onShow.current) return;
       const last = watch.last();
       if (left && canTakeFocus(last)) moveFocusTo(last);
       else moveFocusTo(title.current);
