@@ -1,8 +1,8 @@
-import { useRef, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '../translations/localization';
-import { useDialogFocus } from './focus_hooks';
+import { DialogModal } from './dialog_modal';
 
 /**
  * The modal of the app's own date and time pickers. Its content is built at each opening, so
@@ -20,19 +20,10 @@ export function PickerModal({
   onCancel: () => void;
   children: ReactNode;
 }) {
-  const dialog = useRef<Modal>(null);
-  useDialogFocus(dialog, visible);
   return (
-    <Modal
-      ref={dialog}
-      visible={visible}
-      transparent
-      animationType="none"
-      onRequestClose={onCancel}
-      accessibilityLabel={label}
-    >
+    <DialogModal visible={visible} label={label} animationType="none" onRequestClose={onCancel}>
       {visible ? children : null}
-    </Modal>
+    </DialogModal>
   );
 }
 

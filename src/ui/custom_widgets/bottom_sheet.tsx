@@ -6,7 +6,7 @@ import { APP_COLUMN_MAX_WIDTH } from '../../theme/app_column';
 import { AppColors } from '../../theme/colors';
 import { useDialogFocus } from '../../platform/focus_hooks';
 import { useTranslate } from '../../translations/localization';
-import { DialogModal } from './dialog_modal';
+import { DialogModal } from '../../platform/dialog_modal';
 
 export interface BottomSheetProps {
   visible: boolean;

@@ -1,7 +1,7 @@
-import { useRef, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useDialogFocus } from '../../platform/focus_hooks';
+import { DialogModal } from '../../platform/dialog_modal';
 import { poppins } from '../../theme/theme';
 
 type State = { visible: boolean; text: string };
@@ -35,19 +35,10 @@ export function LoadingOverlayHost({ color }: { color: string }) {
     },
     () => state,
   );
-  const dialog = useRef<Modal>(null);
-  // Nothing behind it can be reached while it shows; Escape does not take it away.
-  useDialogFocus(dialog, current.visible);
   if (!current.visible) return null;
+  // Nothing behind it can be reached while it shows; neither Escape nor Back takes it away.
   return (
-    <Modal
-      ref={dialog}
-      transparent
-      animationType="fade"
-      visible
-      onRequestClose={() => undefined}
-      accessibilityLabel={current.text}
-    >
+    <DialogModal visible label={current.text} onRequestClose={() => undefined}>
       <View
         style={styles.backdrop}
         accessible
@@ -60,7 +51,7 @@ export function LoadingOverlayHost({ color }: { color: string }) {
           <Text style={styles.text}>{current.text}</Text>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -12,7 +12,7 @@ import { poppins } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
 import { BottomSheet } from '../../custom_widgets/bottom_sheet';
 import { CustomDialog } from '../../custom_widgets/custom_dialog';
-import { DialogModal } from '../../custom_widgets/dialog_modal';
+import { DialogModal } from '../../../platform/dialog_modal';
 import { LoadFailure, LoadSpinner } from '../../custom_widgets/load_view';
 import { useLoad, type LoadResult } from '../../custom_widgets/use_load';
 import { PrivacyPolicyContent } from '../privacy_policy_screen';

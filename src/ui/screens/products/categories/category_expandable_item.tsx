@@ -7,7 +7,7 @@ import { argbColor, AppColors } from '../../../../theme/colors';
 import { textOn } from '../../../../theme/contrast';
 import { poppins } from '../../../../theme/theme';
 import { useTranslate } from '../../../../translations/localization';
-import { DialogModal } from '../../../custom_widgets/dialog_modal';
+import { DialogModal } from '../../../../platform/dialog_modal';
 import { categoryDetailArgument, type Category, type Subcategory } from './category_model';
 
 /** The two card colours, alternating down the list. */

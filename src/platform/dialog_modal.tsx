@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
-import { useDialogFocus } from '../../platform/focus_hooks';
+import { useDialogFocus } from './focus_hooks';
 
 /**
  * A dialog in a window of its own over the page, named `label` for screen readers: it takes
