@@ -1,4 +1,5 @@
 import { seedBanners } from './data/banners';
+import { seedBooking } from './data/booking';
 import { seedProducts, type SandboxProduct } from './data/catalogue';
 import { seedDocuments } from './data/documents';
 import { seedHealth } from './data/health';
@@ -6,6 +7,7 @@ import { seedMedCabItems } from './data/med_cab';
 import { seedOrders, seedRentals, seedWishes } from './data/orders';
 import { seedAddresses, seedNotifications, seedUsers } from './data/people';
 import { seedContacts, seedHomes, seedSites } from './data/pharmacy';
+import { seedPharmacyContent } from './data/pharmacy_content';
 import { seedSentPrescriptions } from './data/prescriptions';
 import { seedServices } from './data/services';
 import { seedTherapies } from './data/therapies';
@@ -63,6 +65,8 @@ function seed() {
     documents: seedDocuments(),
     ...seedHealth(),
     services: seedServices(),
+    ...seedPharmacyContent(),
+    ...seedBooking(),
   };
 }
 

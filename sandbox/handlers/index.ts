@@ -3,10 +3,12 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
 import { assetHandlers } from './assets';
 import { bannerHandlers } from './banners';
+import { bookingHandlers } from './booking';
 import { catalogueHandlers } from './catalogue';
 import { documentHandlers } from './documents';
 import { healthHandlers } from './health';
 import { medCabHandlers } from './med_cab';
+import { pharmacyContentHandlers } from './pharmacy_content';
 import { prescriptionHandlers } from './prescriptions';
 import { serviceHandlers } from './services';
 import { sentRequestHandlers } from './sent_requests';
@@ -21,8 +23,10 @@ export const handlers: RequestHandler[] = [
   ...prescriptionHandlers,
   ...documentHandlers,
   ...serviceHandlers,
+  ...bookingHandlers,
   ...sentRequestHandlers,
   ...medCabHandlers,
+  ...pharmacyContentHandlers,
   ...assetHandlers,
   ...healthHandlers,
 ];

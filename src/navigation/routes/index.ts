@@ -7,6 +7,7 @@ import { HEALTH_ROUTES } from './health';
 import { MED_CAB_ROUTES } from './med_cab';
 import { ORDERS_ROUTES } from './orders';
 import { PHARMACY_ROUTES } from './pharmacy';
+import { PHARMACY_CONTENT_ROUTES } from './pharmacy_content';
 import { PRESCRIPTION_ROUTES } from './prescriptions';
 import { PRODUCT_ROUTES } from './product';
 import { PROFILE_ROUTES } from './profile';
@@ -30,6 +31,7 @@ export const AREA_ROUTES: readonly ScreenEntry[] = [
   ...THERAPIES_ROUTES,
   ...HEALTH_ROUTES,
   ...PHARMACY_ROUTES,
+  ...PHARMACY_CONTENT_ROUTES,
   ...PRESCRIPTION_ROUTES,
   ...DOCUMENT_ROUTES,
   ...SERVICES_ROUTES,

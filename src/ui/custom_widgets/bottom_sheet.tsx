@@ -27,6 +27,11 @@ export interface BottomSheetProps {
    * hides it: it draws no modal of its own.
    */
   asScreen?: boolean;
+  /**
+   * False for a sheet that leaves only by its own controls: the backdrop, the system back
+   * action and Escape do nothing (`onClose` is not called).
+   */
+  dismissible?: boolean;
 }
 
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
@@ -48,6 +53,7 @@ export function BottomSheet({
   fullHeight = false,
   radius = 16,
   asScreen = false,
+  dismissible = true,
 }: BottomSheetProps) {
   const t = useTranslate();
   const { height } = useWindowDimensions();
@@ -56,16 +62,25 @@ export function BottomSheet({
   const maxHeight = fullHeight ? height - insets.top : (height * 9) / 16;
 
   return (
-    <SheetModal asScreen={asScreen} label={label} visible={visible} onClose={onClose}>
+    <SheetModal
+      asScreen={asScreen}
+      label={label}
+      visible={visible}
+      onClose={dismissible ? onClose : () => undefined}
+    >
       <View style={styles.root}>
-        {/* Readers can close the sheet here; the keyboard has Escape, so it is no Tab stop. */}
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          focusable={false}
-        />
+        {dismissible ? (
+          // Readers can close the sheet here; the keyboard has Escape, so it is no Tab stop.
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            focusable={false}
+          />
+        ) : (
+          <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
+        )}
         <View
           style={[
             styles.sheet,
