@@ -16,6 +16,7 @@ module.exports = defineConfig([
       'app-accessibility/image-has-label': 'error',
       'app-accessibility/use-picture-component': 'error',
       'app-accessibility/aria-state': 'error',
+      'app-accessibility/use-dialog-component': 'error',
     },
   },
   {

@@ -134,6 +134,38 @@ const usePictureComponent = {
   },
 };
 
+/** The platform layers may draw their own windows; screens and widgets use the named dialog. */
+const PLATFORM_LAYER = /src\/platform\//;
+
+const useDialogComponent = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Modal windows are drawn through DialogModal or BottomSheet' },
+    schema: [],
+    messages: {
+      modal:
+        'Draw a modal window with DialogModal (src/platform/dialog_modal.tsx) or BottomSheet: they name the dialog for screen readers, hold the focus while it is open and give it back.',
+    },
+  },
+  create(context) {
+    if (PLATFORM_LAYER.test(context.filename.replace(/\\/g, '/'))) return {};
+    return {
+      ImportDeclaration(node) {
+        if (node.source.value !== 'react-native' || node.importKind === 'type') return;
+        for (const spec of node.specifiers) {
+          if (
+            spec.type === 'ImportSpecifier' &&
+            spec.importKind !== 'type' &&
+            spec.imported.name === 'Modal'
+          ) {
+            context.report({ node: spec, messageId: 'modal' });
+          }
+        }
+      },
+    };
+  },
+};
+
 /**
  * react-native-web ignores `accessibilityState`: a checked box or a selected tab would say
  * nothing in the browser. The aria props work on every platform.
@@ -165,5 +197,6 @@ module.exports = {
     'image-has-label': imageHasLabel,
     'use-picture-component': usePictureComponent,
     'aria-state': ariaState,
+    'use-dialog-component': useDialogComponent,
   },
 };

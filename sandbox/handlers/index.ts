@@ -13,12 +13,14 @@ import { prescriptionHandlers } from './prescriptions';
 import { serviceHandlers } from './services';
 import { sentRequestHandlers } from './sent_requests';
 import { therapyHandlers } from './therapies';
+import { therapyChangeHandlers } from './therapy_changes';
 
 /** Every endpoint the sandbox pharmacy server answers. */
 export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...catalogueHandlers,
   ...therapyHandlers,
+  ...therapyChangeHandlers,
   ...bannerHandlers,
   ...prescriptionHandlers,
   ...documentHandlers,

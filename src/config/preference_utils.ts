@@ -23,6 +23,8 @@ export const PrefKeys = {
   address: 'address',
   province: 'province',
   streetNumber: 'street_number',
+  /** The cart between runs of the app (see `cart_storage`). */
+  cart: 'cart',
 } as const;
 
 /** Keys whose values are secrets: kept in the platform's secret store, never printed. */

@@ -103,13 +103,6 @@ export function tryParseDate(
   return isValid(date) ? date : undefined;
 }
 
-/** As `tryParseDate`, but a text that does not match throws a `DateParseError`. */
-export function parseDate(text: string, pattern: string, reference?: Date): Date {
-  const date = tryParseDate(text, pattern, reference);
-  if (date === undefined) throw new DateParseError(pattern);
-  return date;
-}
-
 const ISO_DATE_TIME_PATTERNS: readonly string[] = (() => {
   const times = ['HH', 'HH:mm', 'HH:mm:ss', 'HH:mm:ss.SSS', 'HH:mm:ss.SSSSSS'];
   const zones = ['', 'X', 'XXX'];

@@ -113,7 +113,7 @@ function UnseenTitle({ title, titleRef }: { title: string; titleRef: RefObject<T
  * The see-through bar: a white back arrow over the top of the page. Pages get it with
  * `PageFrame bar="transparent"`.
  */
-export function TransparentAppBar() {
+function TransparentAppBar() {
   const insets = useInsets();
   return (
     <View style={[styles.overBar, { top: insets.top }]} pointerEvents="box-none">
@@ -144,6 +144,7 @@ export function PageFrame({
   overlays,
   overlaysOpen = false,
   focusTitle = true,
+  headingRef,
 }: {
   title: string;
   actions?: ReactNode;
@@ -156,12 +157,19 @@ export function PageFrame({
   overlays?: ReactNode;
   overlaysOpen?: boolean;
   focusTitle?: boolean;
+  /**
+   * A page without a bar that shows its own heading: the focus goes to it, in place of an
+   * unseen title.
+   */
+  headingRef?: RefObject<View | Text | null>;
 }) {
   const theme = AppTheme.getTheme(useFlavor());
   const insets = useInsets();
   const root = useRef<View>(null);
-  const titleRef = useRef<View | Text>(null);
-  useScreenFocus(root, titleRef, focusTitle && title !== '');
+  const barTitle = useRef<View | Text>(null);
+  const ownHeading = bar !== 'bar' && headingRef !== undefined;
+  const titleRef = ownHeading ? headingRef : barTitle;
+  useScreenFocus(root, titleRef, focusTitle && (title !== '' || ownHeading));
   return (
     <View
       ref={root}
@@ -178,7 +186,7 @@ export function PageFrame({
             titleRef={titleRef}
           />
         </View>
-      ) : focusTitle && title !== '' ? (
+      ) : focusTitle && title !== '' && !ownHeading ? (
         <UnseenTitle title={title} titleRef={titleRef as RefObject<Text | null>} />
       ) : null}
       {/* Before the body, so that the back arrow is the page's first Tab stop. */}

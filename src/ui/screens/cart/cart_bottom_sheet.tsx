@@ -2,7 +2,8 @@ import { useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigator } from '../../../navigation/navigation';
-import { useBrandColors, type BrandColors } from '../../../theme/brand_colors';
+import { useBrandColors } from '../../../theme/brand_colors';
+import { readableShade } from '../../../theme/contrast';
 import { AppColors } from '../../../theme/colors';
 import { AppTheme, poppins } from '../../../theme/theme';
 import { hp, sp, wp } from '../../../theme/sizes';
@@ -12,7 +13,8 @@ import { useDialogFocus } from '../../../platform/focus_hooks';
 
 const SUCCESS_PICTURE = require('../../../../assets/images/ic_successorder.png');
 const TEXT_GREY = '#4A4B4D';
-const LINK_GREY = AppColors.bodyText;
+// The grey of the way home, only as dark as it needs to read on white (4.5:1).
+const LINK_GREY = readableShade('#979797');
 
 export interface CartBottomSheetProps {
   /** The new order's number; null when the pharmacy's reply named none. */
@@ -50,13 +52,15 @@ export function CartBottomSheet({ orderId }: CartBottomSheetProps) {
         <Pill
           text={productsText}
           filled
-          brand={brand}
+          color={brand.primary}
+          textColor={brand.onPrimary}
           onPress={() => AppNavigator.push('/product-categories-screen')}
         />
         {orderId !== null && (
           <Pill
             text={detailText}
-            brand={brand}
+            color={brand.primary}
+            textColor={brand.primaryText}
             onPress={() => AppNavigator.push('/order-detail-screen', orderId)}
           />
         )}
@@ -75,16 +79,18 @@ export function CartBottomSheet({ orderId }: CartBottomSheetProps) {
 
 function Pill({
   text,
-  brand,
+  color,
+  textColor,
   filled = false,
   onPress,
 }: {
   text: string;
-  brand: BrandColors;
+  color: string;
+  /** The label's colour, readable on the pill's fill (or on white when outlined). */
+  textColor: string;
   filled?: boolean;
   onPress: () => void;
 }) {
-  const color = brand.primary;
   return (
     <Pressable
       accessibilityRole="button"
@@ -97,14 +103,7 @@ function Pill({
         pressed && styles.pressed,
       ]}
     >
-      <Text
-        style={[
-          styles.pillText,
-          { fontSize: sp(12), color: filled ? brand.onPrimary : brand.primaryText },
-        ]}
-      >
-        {text}
-      </Text>
+      <Text style={[styles.pillText, { fontSize: sp(12), color: textColor }]}>{text}</Text>
     </Pressable>
   );
 }

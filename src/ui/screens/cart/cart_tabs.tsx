@@ -6,8 +6,8 @@ import type { CartItem } from '../../../models';
 import { unitPrice } from '../../../providers/cart_provider';
 import { useFlavor, useProvider } from '../../../providers/app_container';
 import { useBrandColors } from '../../../theme/brand_colors';
+import { readableShade } from '../../../theme/contrast';
 import { argbColor, AppColors } from '../../../theme/colors';
-import { textOn } from '../../../theme/contrast';
 import { poppins } from '../../../theme/theme';
 import { hp } from '../../../theme/sizes';
 import { pairedKey, useTranslate } from '../../../translations/localization';
@@ -21,8 +21,11 @@ import { AppImage } from '../../custom_widgets/app_image';
 
 const DELETE_PICTURE = require('../../../../assets/icons/cart_delete.png');
 const ADD_RECIPE_PICTURE = require('../../../../assets/images/addrecipt.png');
-const PURPLE = '#9F87F7';
-const ON_PURPLE = textOn(PURPLE);
+// The purple of the "insert prescription" box and the red of the empty-cart chip, each only as
+// dark as white text on it needs to read (4.5:1); the grey of the secondary texts likewise.
+const PURPLE = readableShade('#9F87F7');
+const RED = readableShade(AppColors.red);
+const GREY_TEXT = readableShade(AppColors.bodyText);
 /** The VAT line is always nil: prices include it. */
 export const VAT_TEXT = '€ 0,00';
 
@@ -41,11 +44,22 @@ function useCartTotal(): string | null {
   }
 }
 
-function SummaryRow({ label, value, strong }: { label: string; value: string; strong?: boolean }) {
+/** A row of the summary; a total's amount is bold, and so is the label of the order's total. */
+function SummaryRow({
+  label,
+  value,
+  amountBold = false,
+  strong = false,
+}: {
+  label: string;
+  value: string;
+  amountBold?: boolean;
+  strong?: boolean;
+}) {
   return (
     <View style={styles.summaryRow}>
       <Text style={[styles.summaryLabel, strong && styles.strongLabel]}>{label}</Text>
-      <Text style={[styles.summaryValue, strong && styles.bold]}>{value}</Text>
+      <Text style={[styles.summaryValue, (strong || amountBold) && styles.bold]}>{value}</Text>
     </View>
   );
 }
@@ -127,7 +141,7 @@ export function CartFirstTab() {
           onPress={() => cart.emptyCart()}
           style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
         >
-          <Text style={[styles.chipText, { color: textOn(AppColors.red) }]}>{t('empty_cart')}</Text>
+          <Text style={styles.chipText}>{t('empty_cart')}</Text>
         </Pressable>
       </View>
       {cart.customProducts.length > 0 && (
@@ -137,7 +151,7 @@ export function CartFirstTab() {
       )}
       <View style={styles.section}>
         <Text style={[styles.heading, { color: brand.primaryText }]}>{t('price_detail')}</Text>
-        <SummaryRow label={t('cart_total')} value={total} strong={false} />
+        <SummaryRow label={t('cart_total')} value={total} amountBold />
         <SummaryRow label={t('vat_gst')} value={VAT_TEXT} />
         <SummaryRow label={`${t('Total')} ${t('order')}`} value={total} strong />
       </View>
@@ -170,8 +184,8 @@ export function CartSecondTab({ onInsertRecipe }: { onInsertRecipe: () => void }
         style={({ pressed }) => [styles.insert, pressed && styles.pressed]}
       >
         <AppImage source={ADD_RECIPE_PICTURE} style={styles.insertPicture} decorative />
-        <Text style={[styles.insertText, { color: ON_PURPLE }]}>{insertText}</Text>
-        <MaterialIcons name="chevron-right" size={24} color={ON_PURPLE} />
+        <Text style={styles.insertText}>{insertText}</Text>
+        <MaterialIcons name="chevron-right" size={24} color={AppColors.white} />
       </Pressable>
     </ScrollView>
   );
@@ -217,7 +231,7 @@ export function CartThirdTab({
           textStyle={styles.notes}
         />
         <Text style={[styles.heading, styles.summaryHeading]}>{t('summary')}</Text>
-        <SummaryRow label={t('cart_total')} value={total} />
+        <SummaryRow label={t('cart_total')} value={total} amountBold />
         <SummaryRow label={t('vat_gst')} value={VAT_TEXT} />
         <SummaryRow label={t('Total')} value={total} strong />
       </View>
@@ -250,7 +264,7 @@ const styles = StyleSheet.create({
   cardPicture: { flex: 3, justifyContent: 'center' },
   cardTexts: { flex: 7, paddingLeft: 8 },
   lineName: { ...poppins('700'), fontSize: 14, color: AppColors.black },
-  code: { ...poppins('700'), fontSize: 12, color: AppColors.bodyText },
+  code: { ...poppins('700'), fontSize: 12, color: GREY_TEXT },
   quantity: { ...poppins('400'), fontSize: 12, color: AppColors.icon },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   price: { ...poppins('700'), fontSize: 13, color: AppColors.black, marginLeft: 6 },
@@ -265,18 +279,18 @@ const styles = StyleSheet.create({
   },
   totalProducts: { ...poppins('700'), fontSize: 14 },
   chip: {
-    backgroundColor: AppColors.red,
+    backgroundColor: RED,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  chipText: { ...poppins('500'), fontSize: 12 },
+  chipText: { ...poppins('500'), fontSize: 12, color: AppColors.white },
   pressed: { opacity: 0.8 },
   sectionRow: { ...poppins('500'), fontSize: 14, color: AppColors.black, padding: 16 },
   section: { padding: 16 },
   heading: { ...poppins('600'), fontSize: 20, color: AppColors.black, marginBottom: 4 },
   summaryHeading: { marginTop: 16 },
-  description: { ...poppins('400'), fontSize: 12, color: AppColors.bodyText, marginBottom: 12 },
+  description: { ...poppins('400'), fontSize: 12, color: GREY_TEXT, marginBottom: 12 },
   summaryRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -318,5 +332,5 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   insertPicture: { width: 64, height: 64 },
-  insertText: { ...poppins('700'), fontSize: 14 },
+  insertText: { ...poppins('700'), fontSize: 14, color: AppColors.white },
 });

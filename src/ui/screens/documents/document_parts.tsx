@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useFlavor } from '../../../providers/app_container';
 import { useBrandColors } from '../../../theme/brand_colors';
@@ -12,6 +12,7 @@ import { CustomDialog } from '../../custom_widgets/custom_dialog';
 import { DocPicture, PdfPicture } from './document_pictures';
 import type { DocumentKind } from './document_rules';
 import { AppImage } from '../../custom_widgets/app_image';
+import { DialogModal } from '../../../platform/dialog_modal';
 
 export const GENERIC_DOCUMENT_ICON = require('../../../../assets/icons/ic_document.png');
 
@@ -188,7 +189,12 @@ function DeleteDocumentDialog({
   const t = useTranslate();
   const brand = useBrandColors();
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onCancel}>
+    <DialogModal
+      visible={visible}
+      label={t('Delete_Document')}
+      animationType="none"
+      onRequestClose={onCancel}
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog}>
           <CustomDialog title={t('Delete_Document')}>
@@ -214,7 +220,7 @@ function DeleteDocumentDialog({
           </CustomDialog>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

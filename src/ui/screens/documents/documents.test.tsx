@@ -18,7 +18,6 @@ import { setConnectivity } from '../../../platform/connectivity';
 import type { DocumentPickResult, PickedDocument } from '../../../platform/document_picker';
 import type { ImagePickResult } from '../../../platform/image_picker';
 import { AppContainer } from '../../../providers/app_container';
-import { testFlavor } from '../../../testing/fixtures';
 import { renderInNavigator, stackNames } from '../../../testing/shell_test_scope';
 import { loadingOverlay } from '../../custom_widgets/loading_overlay';
 import { AddDocumentModal } from './add_document_modal';
@@ -36,6 +35,7 @@ import { ItemDeleted } from './item_deleted';
 import { SavedDocumentsScreen } from './saved_documents_screen';
 import { ShowDocumentDetail } from './show_document_detail';
 import { SHARE_CHANGED_TEXT } from './use_document_share';
+import { testContainer } from '../../../testing/test_container';
 
 jest.mock('../../../platform/document_picker', () => ({ pickDocument: jest.fn() }));
 jest.mock('../../../platform/image_picker', () => ({ pickImage: jest.fn() }));
@@ -131,7 +131,7 @@ afterEach(() => {
 });
 
 async function open(route: string, arg?: unknown, { guest = false, userId = 1 } = {}) {
-  container = new AppContainer({ flavor: testFlavor() });
+  container = testContainer();
   if (!guest) container.authProvider.user = new User({ userId });
   return renderInNavigator({ screens: SCREENS, route, arg, container });
 }

@@ -10,10 +10,10 @@ import { setConnectivity } from '../../../platform/connectivity';
 import { AppContainer } from '../../../providers/app_container';
 import { healthKeys } from '../../../state/queries/health';
 import { renderApp } from '../../../testing/render_app';
-import { testFlavor } from '../../../testing/fixtures';
 import { renderInNavigator, stackNames } from '../../../testing/shell_test_scope';
 import { useValuesTabAdd, type ChooserControl } from './health_folder_values_tab';
 import { HEALTH_READINGS_PAGE } from './temperature_measurement';
+import { testContainer } from '../../../testing/test_container';
 
 withSandbox();
 
@@ -244,7 +244,7 @@ describe('the readings page of a kind', () => {
 describe('an add from the values tab', () => {
   let container: AppContainer;
   beforeEach(async () => {
-    container = new AppContainer({ flavor: testFlavor() });
+    container = testContainer();
     await act(() => container.authProvider.getUserMe('1').then(() => undefined));
   });
   afterEach(() => container.dispose());

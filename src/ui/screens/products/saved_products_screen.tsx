@@ -22,7 +22,12 @@ import { openProductDetail, PRODUCT_PLACEHOLDER } from '../../custom_widgets/pro
 import { useLoad } from '../../custom_widgets/use_load';
 import { useSubmit } from '../../custom_widgets/use_submit';
 import { SEARCH_RESULTS_ROUTE } from './shop_actions';
-import { readWishList, sendWishListChange, type WishListEntry } from './wish_list_requests';
+import {
+  listRemovalQuery,
+  readWishList,
+  sendWishListChange,
+  type WishListEntry,
+} from './wish_list_requests';
 import { AppImage } from '../../custom_widgets/app_image';
 
 export const SAVED_PRODUCTS_ROUTE = '/saved-products-screen';
@@ -83,7 +88,11 @@ export function SavedProductsScreen() {
         return;
       }
       try {
-        await sendWishListChange(api, { pharmacyId: flavor.pharmacyId, userId }, productId, false);
+        await sendWishListChange(
+          api,
+          listRemovalQuery({ pharmacyId: flavor.pharmacyId, userId }, productId),
+          false,
+        );
       } catch (error) {
         crashReporter.recordError(error, { reason: 'wish list removal' });
         await MyApplication.showredToast(t('wishlist_update_failed'));

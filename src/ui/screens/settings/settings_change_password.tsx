@@ -9,10 +9,9 @@ import { poppins } from '../../../theme/theme';
 import { sp } from '../../../theme/sizes';
 import { useTranslate } from '../../../translations/localization';
 import { AppTextField } from '../../custom_widgets/app_text_field';
-import { useScreenFocus } from '../../../platform/focus_hooks';
 import { StandardButton } from '../../custom_widgets/buttons';
 import { TopBarLogo } from '../../custom_widgets/top_bar_logo';
-import { TransparentAppBar } from '../../custom_widgets/transparent_app_bar';
+import { PageFrame } from '../../custom_widgets/page_frame';
 import { passwordChangeError } from './password_rules';
 
 export const SETTINGS_CHANGE_PASSWORD_ROUTE = '/settings-change-password';
@@ -43,9 +42,7 @@ export function SettingsChangePassword() {
     repeatPassword: false,
   });
 
-  const root = useRef<View>(null);
   const title = useRef<Text>(null);
-  useScreenFocus(root, title);
 
   const change = () => {
     const error = passwordChangeError(values);
@@ -61,9 +58,12 @@ export function SettingsChangePassword() {
   };
 
   return (
-    <View ref={root} style={styles.page} testID="settings-change-password">
-      {/* First in the page: the back arrow is its first Tab stop. */}
-      <TransparentAppBar />
+    <PageFrame
+      title={t('change_password')}
+      bar="transparent"
+      testID="settings-change-password"
+      headingRef={title}
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TopBarLogo />
         <View style={styles.form}>
@@ -99,12 +99,11 @@ export function SettingsChangePassword() {
           <StandardButton text={t('change_password')} onPressed={change} />
         </View>
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: sp(24) },
   form: { paddingHorizontal: sp(24), paddingTop: sp(8) },
   title: { ...poppins('700'), fontSize: 30, color: '#3E3E3E', textAlign: 'center' },

@@ -11,10 +11,9 @@ import { poppins } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
 import { DatePattern, formatDate } from '../../../utils/dates';
 import { AppTextField } from '../../custom_widgets/app_text_field';
-import { useScreenFocus } from '../../../platform/focus_hooks';
 import { StandardButton } from '../../custom_widgets/buttons';
 import { TopBarLogo } from '../../custom_widgets/top_bar_logo';
-import { TransparentAppBar } from '../../custom_widgets/transparent_app_bar';
+import { PageFrame } from '../../custom_widgets/page_frame';
 import { useSubmit } from '../../custom_widgets/use_submit';
 import { INTERNAL_PAGES } from '../../internal_pages';
 import { CountryPicker } from './country_picker';
@@ -72,9 +71,7 @@ export function SignUpFormView({
   });
   const [interests, setInterests] = useState<string[]>([]);
   const [typedDatePicker, setTypedDatePicker] = useState(false);
-  const root = useRef<View>(null);
   const titleRef = useRef<Text>(null);
-  useScreenFocus(root, titleRef);
 
   const set = (field: keyof SignUpTexts) => (value: string) =>
     setTexts((current) => ({ ...current, [field]: value }));
@@ -125,15 +122,14 @@ export function SignUpFormView({
   });
 
   const { primaryText } = brandColorsOf(flavor);
+  const pageTitle = social ? 'Completa il tuo profilo ora' : 'Registrati ora';
   return (
-    <View ref={root} style={styles.page}>
-      {/* First in the page: the back arrow is its first Tab stop. */}
-      {social ? null : <TransparentAppBar />}
+    <PageFrame title={pageTitle} bar={social ? 'none' : 'transparent'} headingRef={titleRef}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TopBarLogo />
         <View style={styles.form}>
           <Text ref={titleRef} style={styles.title} accessibilityRole="header">
-            {social ? 'Completa il tuo profilo ora' : 'Registrati ora'}
+            {pageTitle}
           </Text>
           <Text style={styles.subtitle}>Completa i seguenti campi per registrarti gratis.</Text>
           <Field>
@@ -310,7 +306,7 @@ export function SignUpFormView({
           </Pressable>
         </View>
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 
@@ -319,7 +315,6 @@ function Field({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: sp(24) },
   form: { paddingHorizontal: sp(24) },
   title: { ...poppins('700'), fontSize: sp(20), color: '#000', textAlign: 'center' },

@@ -23,6 +23,7 @@ import { PRODUCT_PLACEHOLDER } from '../../../custom_widgets/product_card';
 import { useLoad } from '../../../custom_widgets/use_load';
 import {
   readWishList,
+  heartQuery,
   sendWishListChange,
   useWishListHeart,
   wishListHolds,
@@ -144,7 +145,11 @@ export function ProductDetailScreen() {
     (inList) =>
       userId === undefined || productId === undefined
         ? Promise.reject(new Error('Nobody is signed in'))
-        : sendWishListChange(api, { pharmacyId: flavor.pharmacyId, userId }, productId, inList),
+        : sendWishListChange(
+            api,
+            heartQuery({ pharmacyId: flavor.pharmacyId, userId }, productId),
+            inList,
+          ),
     (error) => {
       crashReporter.recordError(error, { reason: 'wish list change' });
       void MyApplication.showredToast(t('wishlist_update_failed'));

@@ -11,11 +11,11 @@ import { navigationRef, routeArgument } from '../../../../navigation/navigation'
 import { crashReporter } from '../../../../platform/crash_reports';
 import { AppContainer } from '../../../../providers/app_container';
 import { bookingKeys } from '../../../../state/queries/booking';
-import { testFlavor } from '../../../../testing/fixtures';
 import { renderInNavigator, site, stackNames } from '../../../../testing/shell_test_scope';
 import { loadingOverlay } from '../../../custom_widgets/loading_overlay';
 import { BookServiceFirstScreen } from './book_service_first_screen';
 import { BookServiceSecondScreen } from './book_service_second_screen';
+import { testContainer } from '../../../../testing/test_container';
 
 withSandbox();
 
@@ -46,7 +46,7 @@ let bodies: string[];
 beforeEach(() => {
   crashReporter.clear();
   redToast = jest.spyOn(MyApplication, 'showredToast').mockResolvedValue(undefined);
-  container = new AppContainer({ flavor: testFlavor() });
+  container = testContainer();
   container.siteProvider.value = site(1, 'Sede Centrale');
   reads = [];
   bodies = [];

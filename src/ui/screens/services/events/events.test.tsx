@@ -9,13 +9,13 @@ import { User } from '../../../../models';
 import type { FlavorFields } from '../../../../models/flavor';
 import { navigationRef, routeArgument } from '../../../../navigation/navigation';
 import { AppContainer } from '../../../../providers/app_container';
-import { testFlavor } from '../../../../testing/fixtures';
 import { renderInNavigator, site, stackNames } from '../../../../testing/shell_test_scope';
 import { loadingOverlay } from '../../../custom_widgets/loading_overlay';
 import { directionsUrl } from '../../pharmacy/opening_hours';
 import { EventDetailScreen } from './event_detail_screen';
 import { cardDate } from './event_texts';
 import { EventsScreen } from './events_screen';
+import { testContainer } from '../../../../testing/test_container';
 
 withSandbox();
 
@@ -59,7 +59,7 @@ async function open(
     flavor,
   }: { guest?: boolean; siteId?: number; flavor?: Partial<FlavorFields> } = {},
 ) {
-  container = new AppContainer({ flavor: testFlavor(flavor) });
+  container = testContainer(flavor);
   container.siteProvider.value = site(siteId, `Sede ${siteId}`);
   if (!guest) container.authProvider.user = new User({ userId: 1 });
   return renderInNavigator({ screens: SCREENS, route, arg, container });
