@@ -4,6 +4,7 @@ import { seedProducts, type SandboxProduct } from './data/catalogue';
 import { seedDocuments } from './data/documents';
 import { seedHealth } from './data/health';
 import { seedMedCabItems } from './data/med_cab';
+import { seedOffersData } from './data/offers';
 import { seedOrders, seedRentals, seedWishes } from './data/orders';
 import { seedAddresses, seedNotifications, seedUsers } from './data/people';
 import { seedContacts, seedHomes, seedSites } from './data/pharmacy';
@@ -67,6 +68,7 @@ function seed() {
     services: seedServices(),
     ...seedPharmacyContent(),
     ...seedBooking(),
+    ...seedOffersData(),
   };
 }
 

@@ -7,6 +7,7 @@ import {
 import { bannerPictures } from './banners';
 import { contentPictures } from './pharmacy_content';
 import { eventPictures } from './booking';
+import { offerPictures } from './offers';
 import { seedSites } from './pharmacy';
 import { servicePictures } from './services';
 
@@ -229,6 +230,7 @@ function buildPictures(): Map<string, string> {
   for (const [name, picture] of servicePictures()) pictures.set(name, picture);
   for (const [name, picture] of contentPictures()) pictures.set(name, picture);
   for (const [name, picture] of eventPictures()) pictures.set(name, picture);
+  for (const [name, picture] of offerPictures()) pictures.set(name, picture);
   return pictures;
 }
 

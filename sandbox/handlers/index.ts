@@ -8,8 +8,10 @@ import { catalogueHandlers } from './catalogue';
 import { documentHandlers } from './documents';
 import { healthHandlers } from './health';
 import { medCabHandlers } from './med_cab';
+import { offerHandlers } from './offers';
 import { pharmacyContentHandlers } from './pharmacy_content';
 import { prescriptionHandlers } from './prescriptions';
+import { reservationHandlers } from './reservations';
 import { serviceHandlers } from './services';
 import { sentRequestHandlers } from './sent_requests';
 import { therapyHandlers } from './therapies';
@@ -26,9 +28,11 @@ export const handlers: RequestHandler[] = [
   ...documentHandlers,
   ...serviceHandlers,
   ...bookingHandlers,
+  ...reservationHandlers,
   ...sentRequestHandlers,
   ...medCabHandlers,
   ...pharmacyContentHandlers,
   ...assetHandlers,
   ...healthHandlers,
+  ...offerHandlers,
 ];

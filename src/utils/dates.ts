@@ -140,3 +140,19 @@ export function formatDate(date: Date, pattern: string): string {
   if (!isValid(date)) throw new RangeError('formatDate needs a valid date');
   return format(date, pattern);
 }
+
+/** A leading year-month-day whose numbers may have fewer digits: 2024-3-5, 2024-03-05 10:30. */
+const LEADING_DAY = /^\s*(\d{1,4})-(\d{1,2})-(\d{1,2})/;
+
+/**
+ * The day that a text starts with, read leniently as year-month-day: the numbers may have
+ * fewer digits ("2024-3-5") and whatever follows the day is ignored ("2024-03-05 10:30:00").
+ * Undefined when the text does not start so, or names no real day (2024-02-30).
+ */
+export function tryParseLeadingDay(text: string): Date | undefined {
+  const match = LEADING_DAY.exec(text);
+  if (!match) return undefined;
+  const [, year, month, day] = match;
+  const padded = `${year.padStart(4, '0')}-${month.padStart(2, '0')}-${day.padStart(2, '0')}`;
+  return tryParseDate(padded, DatePattern.isoDate);
+}

@@ -176,10 +176,12 @@ describe('the readings page of a kind', () => {
     await screen.findByTestId('health-readings');
     expect(stackNames()).toEqual(['/health-folder', HEALTH_READINGS_PAGE]);
     expect(screen.getByText('Pressure measurements')).toBeTruthy();
+    // The lines of text of each card (its icons are left out).
     const cards = screen.getAllByTestId('health-reading').map((card) =>
       within(card)
         .getAllByText(/./)
-        .map((line) => line.props.children),
+        .map((line) => line.props.children as unknown)
+        .filter((line) => typeof line === 'string'),
     );
     expect(cards).toEqual([
       ['06/03/2025', 'Pressure 72 bpm', 'Minimum pressure 80 mmHg', 'Maximum pressure 125 mmHg'],
