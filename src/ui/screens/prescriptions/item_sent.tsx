@@ -1,12 +1,14 @@
-import { Image } from 'expo-image';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../../../navigation/navigation';
+import { useScreenFocus } from '../../../platform/focus_hooks';
 import { AppColors } from '../../../theme/colors';
 import { poppins } from '../../../theme/theme';
 import { hp } from '../../../theme/sizes';
 import { useTranslate } from '../../../translations/localization';
+import { AppImage } from '../../custom_widgets/app_image';
 
 export const ITEM_SENT_ROUTE = '/prescription-sent';
 export const SUCCESS_PICTURE = require('../../../../assets/images/ic_successorder.png');
@@ -16,16 +18,21 @@ export const SENT_TEXT = 'Inviato alla farmacia con successo!';
 export function ItemSent() {
   const t = useTranslate();
   const home = t('go_to_home');
+  const root = useRef<View>(null);
+  const title = useRef<Text>(null);
+  useScreenFocus(root, title);
   return (
     <SafeAreaView style={styles.page} testID="item-sent">
-      <View style={styles.column}>
-        <Image
+      <View ref={root} style={styles.column}>
+        <AppImage
           source={SUCCESS_PICTURE}
           style={{ height: hp(35), width: '100%' }}
           contentFit="contain"
-          accessible={false}
+          decorative
         />
-        <Text style={styles.text}>{SENT_TEXT}</Text>
+        <Text ref={title} style={styles.text} accessibilityRole="header">
+          {SENT_TEXT}
+        </Text>
         <View style={styles.gap} />
         <Pressable
           accessibilityRole="link"
