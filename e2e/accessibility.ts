@@ -14,6 +14,26 @@ export async function expectAccessible(
   screen: string,
   options: { exclude?: string[] } = {},
 ): Promise<void> {
+  // A sheet that is still sliding in, or a dialog still fading in, is checked as it will
+  // stand (half-faded text would be measured against half the backdrop). Spinners run forever
+  // and are not waited for.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
+  // A toast fading in or out likewise: its text is measured once it stands (or has gone).
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[role="alert"]')).every((alert) => {
+      let opacity = 1;
+      for (let el: Element | null = alert; el; el = el.parentElement) {
+        opacity *= Number(getComputedStyle(el).opacity);
+      }
+      return opacity > 0.99 || opacity < 0.01;
+    }),
+  );
   let builder = new AxeBuilder({ page }).withTags(WCAG_21_AA);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();

@@ -25,10 +25,12 @@ export const PrefKeys = {
   streetNumber: 'street_number',
   /** The cart between runs of the app (see `cart_storage`). */
   cart: 'cart',
+  /** The private fields of the kept cart's prescriptions (a secret, see `cart_storage`). */
+  cartSecrets: 'cart_secrets',
 } as const;
 
 /** Keys whose values are secrets: kept in the platform's secret store, never printed. */
-const SECRET_KEYS: ReadonlySet<string> = new Set([PrefKeys.bearerToken]);
+const SECRET_KEYS: ReadonlySet<string> = new Set([PrefKeys.bearerToken, PrefKeys.cartSecrets]);
 const PREFIX = 'pref:';
 
 type Stored = string | number | boolean;

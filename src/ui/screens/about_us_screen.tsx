@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -12,6 +11,7 @@ import { LoadView } from '../custom_widgets/load_view';
 import { PageFrame } from '../custom_widgets/page_frame';
 import { useLoad } from '../custom_widgets/use_load';
 import { loadCmsPage, optionalText } from './privacy_policy_screen';
+import { AppImage } from '../custom_widgets/app_image';
 
 export const ABOUT_US_ROUTE = '/about-us-screen';
 
@@ -42,12 +42,12 @@ export function AboutUsScreen() {
         {(about) => (
           <ScrollView contentContainerStyle={styles.content}>
             {about.image ? (
-              <Image
+              <AppImage
                 source={{ uri: about.image }}
                 style={styles.picture}
                 contentFit="cover"
                 cachePolicy="disk"
-                accessibilityLabel={about.title || t('who_we_are')}
+                alt={about.title || t('who_we_are')}
               />
             ) : null}
             <Text style={styles.title} accessibilityRole="header">

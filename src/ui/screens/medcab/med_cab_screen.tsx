@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -21,6 +20,7 @@ import { PageFrame } from '../../custom_widgets/page_frame';
 import { NO_IMAGE } from '../../custom_widgets/no_image';
 import { calculateLabels, type MedCabLabels } from './med_cab_labels';
 import { EDIT_PRODUCT_MED_CAB_ROUTE, INSERT_PRODUCT_MED_CAB_ROUTE } from './med_cab_routes';
+import { AppImage } from '../../custom_widgets/app_image';
 
 export { MED_CAB_ROUTE } from './med_cab_routes';
 
@@ -70,7 +70,7 @@ export function MedCabScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={addLabel}
-          accessibilityState={{ disabled: !user }}
+          aria-disabled={!user}
           disabled={!user}
           onPress={() => AppNavigator.push(INSERT_PRODUCT_MED_CAB_ROUTE)}
           style={[styles.add, { backgroundColor: lightPrimary }]}
@@ -124,7 +124,7 @@ export function MedCabItemListTile({ item }: { item: MedCabItem }) {
       testID="med-cab-tile"
     >
       <View style={styles.pictureBox} aria-hidden>
-        <Image source={NO_IMAGE} style={styles.picture} contentFit="cover" accessible={false} />
+        <AppImage source={NO_IMAGE} style={styles.picture} contentFit="cover" decorative />
       </View>
       <View style={styles.texts}>
         <Text style={styles.name}>{name}</Text>

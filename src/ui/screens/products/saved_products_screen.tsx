@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { AppNavigator } from '../../../navigation/navigation';
 import { crashReporter } from '../../../platform/crash_reports';
 import { useFlavor, useProvider } from '../../../providers/app_container';
 import { argbColor, AppColors } from '../../../theme/colors';
+import { textOn } from '../../../theme/contrast';
 import { hp } from '../../../theme/sizes';
 import { poppins } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
@@ -28,6 +28,7 @@ import {
   sendWishListChange,
   type WishListEntry,
 } from './wish_list_requests';
+import { AppImage } from '../../custom_widgets/app_image';
 
 export const SAVED_PRODUCTS_ROUTE = '/saved-products-screen';
 
@@ -161,7 +162,7 @@ export function SavedProductsScreen() {
           pressed && styles.pressed,
         ]}
       >
-        <MaterialIcons name="add" size={26} color={AppColors.white} />
+        <MaterialIcons name="add" size={26} color={textOn(lightPrimary)} />
       </Pressable>
     </PageFrame>
   );
@@ -207,9 +208,9 @@ function SavedProductPicture() {
   const primary = argbColor(useFlavor().primary);
   return (
     <View style={[styles.pictureBox, { backgroundColor: primary }]}>
-      <Image
+      <AppImage
         source={PRODUCT_PLACEHOLDER}
-        accessible={false}
+        decorative
         contentFit="contain"
         style={styles.picture}
       />

@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Rental } from '../../../models';
 import { instanceOf, isInteger, requireArgument } from '../../../navigation/navigation';
-import { useFlavor, useProvider } from '../../../providers/app_container';
-import { argbColor, AppColors } from '../../../theme/colors';
+import { useProvider } from '../../../providers/app_container';
+import { useBrandColors } from '../../../theme/brand_colors';
+import { AppColors } from '../../../theme/colors';
 import { hp, sp, wp } from '../../../theme/sizes';
 import { poppins } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
@@ -18,6 +18,7 @@ import { PRODUCT_PLACEHOLDER } from '../../custom_widgets/product_card';
 import { useLoad } from '../../custom_widgets/use_load';
 import { loadRentals } from './my_rentals_screen';
 import { findRental, optionalCost, RENTAL_TABS, rentalCost, rentalDay } from './rental_texts';
+import { AppImage } from '../../custom_widgets/app_image';
 
 export { RENTAL_DETAIL_ROUTE } from './rental_texts';
 
@@ -69,7 +70,7 @@ function RentalById({ id }: { id: number }) {
 
 function RentalDetail({ rental }: { rental: Rental }) {
   const t = useTranslate();
-  const primary = argbColor(useFlavor().primary);
+  const { primary, primaryText } = useBrandColors();
   return (
     <View style={styles.fill}>
       <View style={styles.facts}>
@@ -88,11 +89,11 @@ function RentalDetail({ rental }: { rental: Rental }) {
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
-          <Image
+          <AppImage
             source={PRODUCT_PLACEHOLDER}
             contentFit="contain"
             style={{ width: wp(35), height: 100 }}
-            accessibilityLabel={rental.name ?? NO_VALUE}
+            alt={rental.name ?? NO_VALUE}
           />
           <View style={styles.cardText}>
             <Text style={styles.name}>{rental.name ?? NO_VALUE}</Text>
@@ -107,7 +108,7 @@ function RentalDetail({ rental }: { rental: Rental }) {
           </Text>
         </View>
         <View style={[styles.reorder, { borderColor: primary }]}>
-          <Text style={[styles.reorderText, { color: primary }]}>Riordina</Text>
+          <Text style={[styles.reorderText, { color: primaryText }]}>Riordina</Text>
         </View>
       </ScrollView>
     </View>
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
   },
   cardText: { flex: 1, marginLeft: 8, justifyContent: 'center' },
   name: { ...poppins('500'), fontSize: sp(12), color: '#000' },
-  price: { ...poppins(), fontSize: sp(11), color: '#979797' },
+  price: { ...poppins(), fontSize: sp(11), color: AppColors.bodyText },
   heading: { ...poppins('600'), fontSize: sp(13), color: '#000' },
   vatRow: { flexDirection: 'row' },
   vatCell: { ...poppins(), fontSize: sp(12), color: '#3E3E3E' },

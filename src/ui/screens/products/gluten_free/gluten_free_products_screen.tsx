@@ -7,13 +7,19 @@ import { readJsonList } from '../../../../models/json';
 import { GlutenFreeCategory } from '../../../../models/gluten_free_category';
 import { AppNavigator } from '../../../../navigation/navigation';
 import { useFlavor } from '../../../../providers/app_container';
+import { useBrandColors } from '../../../../theme/brand_colors';
 import { argbColor, AppColors } from '../../../../theme/colors';
+import { blendOver, textOn } from '../../../../theme/contrast';
 import { poppins } from '../../../../theme/theme';
 import { useTranslate } from '../../../../translations/localization';
 import { LoadView } from '../../../custom_widgets/load_view';
 import { PageFrame } from '../../../custom_widgets/page_frame';
 import { SearchBar } from '../../../custom_widgets/search_bar';
 import { useLoad } from '../../../custom_widgets/use_load';
+
+/** How strongly a category tile shows the light brand colour, and the dark shade over it. */
+const TILE_FILL = 0.3;
+const TILE_SHADE = 0.3;
 
 export const GLUTEN_FREE_PRODUCTS_ROUTE = '/gluten-free-products-screen';
 
@@ -36,7 +42,7 @@ export async function loadGlutenFreeCategories(
 export function GlutenFreeProductsScreen() {
   const t = useTranslate();
   const flavor = useFlavor();
-  const primary = argbColor(flavor.primary);
+  const { primary, onPrimary } = useBrandColors();
   const [api] = useState(() => new ApisNew());
   // The field is the catalogue's look; its text filters nothing.
   const [searchText, setSearchText] = useState('');
@@ -70,7 +76,7 @@ export function GlutenFreeProductsScreen() {
                   pressed && styles.pressed,
                 ]}
               >
-                <Text style={styles.showAllText}>{SHOW_ALL}</Text>
+                <Text style={[styles.showAllText, { color: onPrimary }]}>{SHOW_ALL}</Text>
               </Pressable>
             </>
           )}
@@ -82,6 +88,10 @@ export function GlutenFreeProductsScreen() {
 
 function CategoryTile({ category }: { category: GlutenFreeCategory }) {
   const lightPrimary = argbColor(useFlavor().lightPrimary);
+  // The tile shows the light brand colour faded on white, under a dark shade.
+  const text = textOn(
+    blendOver('#000000', TILE_SHADE, blendOver(lightPrimary, TILE_FILL, AppColors.white)),
+  );
   const title = category.title ?? '';
   return (
     <Pressable
@@ -93,10 +103,10 @@ function CategoryTile({ category }: { category: GlutenFreeCategory }) {
       <View style={[StyleSheet.absoluteFill, styles.tileFill, { backgroundColor: lightPrimary }]} />
       <View style={[StyleSheet.absoluteFill, styles.tileShade]} />
       <View style={styles.tileRow}>
-        <Text style={styles.tileTitle} numberOfLines={2}>
+        <Text style={[styles.tileTitle, { color: text }]} numberOfLines={2}>
           {title}
         </Text>
-        <MaterialIcons name="arrow-forward-ios" size={12} color={AppColors.white} />
+        <MaterialIcons name="arrow-forward-ios" size={12} color={text} />
       </View>
     </Pressable>
   );
@@ -107,10 +117,10 @@ const styles = StyleSheet.create({
   band: { paddingVertical: 12, marginBottom: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, paddingHorizontal: 5 },
   tile: { width: '48.5%', aspectRatio: 1.4, borderRadius: 10, overflow: 'hidden' },
-  tileFill: { opacity: 0.3, borderRadius: 10 },
-  tileShade: { backgroundColor: 'rgba(0, 0, 0, 0.3)', borderRadius: 10 },
+  tileFill: { opacity: TILE_FILL, borderRadius: 10 },
+  tileShade: { backgroundColor: `rgba(0, 0, 0, ${TILE_SHADE})`, borderRadius: 10 },
   tileRow: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 4 },
-  tileTitle: { ...poppins('600'), flexShrink: 1, fontSize: 13, color: AppColors.white },
+  tileTitle: { ...poppins('600'), flexShrink: 1, fontSize: 13 },
   showAll: {
     marginHorizontal: 10,
     marginVertical: 16,
@@ -118,6 +128,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
   },
-  showAllText: { ...poppins('700'), fontSize: 14, color: AppColors.white },
+  showAllText: { ...poppins('700'), fontSize: 14 },
   pressed: { opacity: 0.85 },
 });
