@@ -84,14 +84,11 @@ export const AppNavigator = {
     const ahead = state?.preloadedRoutes?.find(
       (route) => route.name === name && routeArgument(route) === arg,
     );
-<<<<<<< HEAD
     if (!ahead) routeOpening(name, arg);
-=======
     const route = ahead
       ? { key: ahead.key, name, params: ahead.params }
       : { name, params: params(arg) };
     beforeStackReset();
->>>>>>> main
     navigationRef.dispatch(
       CommonActions.reset(
         state
