@@ -247,29 +247,51 @@ const VARIANT_SUFFIXES: readonly (readonly [string, MaterialIconVariant])[] = [
   ['_sharp', 'sharp'],
 ];
 
-let iconTable: ReadonlyMap<string, MaterialIcon> | null = null;
+/** The glyphs whose name starts with a number, under their spelled-out identifiers. */
+let spelledGlyphs: ReadonlyMap<string, MaterialIconName> | null = null;
 
-function buildIconTable(): ReadonlyMap<string, MaterialIcon> {
-  const table = new Map<string, MaterialIcon>();
-  const glyphs = Object.keys(materialGlyphs) as MaterialIconName[];
-  // A name that is a glyph of its own ("pie_chart_outlined") keeps that glyph.
-  for (const name of glyphs) {
-    for (const id of identifiersOf(name)) table.set(id, Object.freeze({ name, variant: 'filled' }));
-  }
-  for (const name of glyphs) {
-    for (const id of identifiersOf(name)) {
-      for (const [suffix, variant] of VARIANT_SUFFIXES) {
-        if (!table.has(id + suffix)) table.set(id + suffix, Object.freeze({ name, variant }));
-      }
-    }
+function spelledGlyphTable(): ReadonlyMap<string, MaterialIconName> {
+  const table = new Map<string, MaterialIconName>();
+  for (const name of Object.keys(materialGlyphs) as MaterialIconName[]) {
+    if (!/^[0-9]/.test(name)) continue;
+    for (const id of identifiersOf(name)) table.set(id, name);
   }
   return table;
 }
 
-/** The Material icon of an identifier ("abc", "ac_unit_outlined"), or null when there is none. */
+/** The glyph an identifier without its variant names, or null. */
+function glyphOf(identifier: string): MaterialIconName | null {
+  // A glyph's own spelling ("access-alarm") is no identifier.
+  if (identifier.includes('-')) return null;
+  const plain = identifier.replaceAll('_', '-');
+  if (Object.prototype.hasOwnProperty.call(materialGlyphs, plain)) {
+    return plain as MaterialIconName;
+  }
+  spelledGlyphs ??= spelledGlyphTable();
+  return spelledGlyphs.get(identifier) ?? null;
+}
+
+/** The icons looked up so far, each looked up once. */
+const iconsFound = new Map<string, MaterialIcon | null>();
+
+/**
+ * The Material icon of an identifier ("abc", "ac_unit_outlined"), or null when there is none.
+ * A name that is a glyph of its own ("pie_chart_outlined") keeps that glyph; otherwise a
+ * variant's suffix names the variant of the glyph before it. Each identifier is looked up by
+ * name, not in a table of every glyph, which would take long to build at start.
+ */
 export function materialIcon(identifier: string): MaterialIcon | null {
-  iconTable ??= buildIconTable();
-  return iconTable.get(identifier) ?? null;
+  if (iconsFound.has(identifier)) return iconsFound.get(identifier)!;
+  let icon: MaterialIcon | null = null;
+  const filled = glyphOf(identifier);
+  if (filled) icon = Object.freeze({ name: filled, variant: 'filled' as const });
+  for (const [suffix, variant] of VARIANT_SUFFIXES) {
+    if (icon || !identifier.endsWith(suffix)) continue;
+    const name = glyphOf(identifier.slice(0, -suffix.length));
+    if (name) icon = Object.freeze({ name, variant });
+  }
+  iconsFound.set(identifier, icon);
+  return icon;
 }
 
 // --- Settings to record ---------------------------------------------------------------------
