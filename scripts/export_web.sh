@@ -11,3 +11,4 @@ EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
 node scripts/web_splash.js "$out"
 node scripts/web_shared_code.js "$out"
 node scripts/web_csp.js "$out"
+node scripts/web_headers.js "$out"
