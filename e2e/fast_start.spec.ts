@@ -52,13 +52,15 @@ test('the first splash frame is in the page before any script; the home, built o
   // Besides the start bundle, only what the splash loads ahead: the guest's screens after it,
   // the shell with its home, the shell's other tabs, the home's sheets and the code they share
   // (the prescription sheet, which the cart and the products tab draw too, is in there). No
-  // other screen.
+  // other screen, but the likeliest next ones, which load once the home has settled.
   const fileName = (path: string) =>
     path
       .split('/')
       .pop()!
       .replace(/-[0-9a-f]+\.js$/, '');
-  expect(new Set(scripts.map(fileName))).toEqual(
+  const likelyNext = ['product_detail_screen', 'cart_screen', 'my_orders_screen'];
+  const loadedAtHome = scripts.map(fileName).filter((name) => !likelyNext.includes(name));
+  expect(new Set(loadedAtHome)).toEqual(
     new Set([
       '__expo-metro-runtime',
       'index',
@@ -76,9 +78,53 @@ test('the first splash frame is in the page before any script; the home, built o
     ]),
   );
 
+  await expect
+    .poll(() => likelyNext.filter((name) => scripts.map(fileName).includes(name)))
+    .toEqual(likelyNext);
+
   await expectAccessible(page, 'home');
   await page.getByTestId('home-screen').getByRole('button', { name: 'Notifiche' }).click();
   await expect(page.getByText('Notifiche').last()).toBeVisible();
   await expectAccessible(page, 'notifications');
   expect(scripts.some((path) => path.includes('/notifications_screen-'))).toBe(true);
+});
+
+// The web start loads the code that the later screens share through Metro's own loader: it
+// takes the "__common" file off the page (scripts/web_shared_code.js) and wraps the loader's
+// global (src/platform/shared_screen_code.web.ts). An upgrade of Expo that renames either must
+// stop here, not leave the later screens without their shared code.
+test("the web start's hold on Metro's loader: the page names the shared screen code without loading it, and the first later screen loads it first", async ({
+  page,
+  baseURL,
+}) => {
+  const html = await (await page.request.get(baseURL!)).text();
+  const shared = /<meta name="shared-screen-code" content="([^"]+)"/.exec(html)?.[1];
+  expect(
+    shared,
+    'The export has no "__common-<hash>.js" file of shared screen code any more: scripts/web_shared_code.js and src/platform/shared_screen_code.web.ts must follow what Metro makes now',
+  ).toMatch(/^\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/);
+  expect(html).not.toMatch(/<script[^>]*__common-/);
+
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto(baseURL!);
+  await expect(page.getByTestId('splash-second')).toBeVisible({ timeout: 15_000 });
+  const loader = await page.evaluate(() => {
+    const scope = globalThis as unknown as Record<string, unknown>;
+    const prefix =
+      typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : '';
+    return typeof scope[`${prefix}__loadBundleAsync`];
+  });
+  expect(
+    loader,
+    "Metro's loader of later bundles (__loadBundleAsync) is gone: src/platform/shared_screen_code.web.ts must wrap its new loader",
+  ).toBe('function');
+
+  // The start bundle, then the shared code, then the screens' own files.
+  await expect.poll(() => scripts.length).toBeGreaterThan(3);
+  const later = scripts.filter((path) => !/\/(index|__expo-metro-runtime)-/.test(path));
+  expect(later[0]).toBe(shared);
+  await expectAccessible(page, 'splash');
 });

@@ -1,3 +1,5 @@
+import { crashReporter } from './crash_reports';
+
 /**
  * The web export puts each screen off the start road in a file of its own, and the code that
  * several of those screens share in one more file. The page does not load that shared file
@@ -11,7 +13,15 @@ export function loadSharedScreenCodeFirst(): void {
     typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : '';
   const key = `${prefix}__loadBundleAsync`;
   const loadBundle = scope[key];
-  if (!shared || typeof loadBundle !== 'function') return;
+  if (!shared) return;
+  if (typeof loadBundle !== 'function') {
+    // The later screens would miss their shared code: say why in the crash reports.
+    crashReporter.recordError(
+      new Error(`Metro's loader ${key} is missing: the shared screen code cannot load first`),
+      { reason: 'start' },
+    );
+    return;
+  }
   const load = loadBundle as (path: string) => Promise<void>;
   let sharedLoaded: Promise<void> | null = null;
   scope[key] = (path: string): Promise<void> => {
