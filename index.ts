@@ -8,6 +8,22 @@ import { runInSteps } from './src/platform/start_steps';
 // is simply evaluated with the first group that imports it.
 runInSteps([
   () => require('react-dom/client'),
+  // React Native's web components one by one, each module on its own (the package's index
+  // would take them all at once, and keep its unused ones out of the bundle no longer). A
+  // package index required here would keep all of its exports in the bundle too: only the
+  // app's own modules and single-export modules are listed.
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-native-web/dist/exports/View'),
+  () => require('react-native-web/dist/exports/Text'),
+  () => require('react-native-web/dist/exports/Image'),
+  () => require('react-native-web/dist/exports/ScrollView'),
+  () => require('react-native-web/dist/exports/Animated'),
+  () => require('react-native-web/dist/exports/Pressable'),
+  () => require('react-native-web/dist/exports/TextInput'),
+  () => require('react-native-web/dist/exports/Modal'),
+  () => require('react-native-web/dist/exports/FlatList'),
+  () => require('react-native-web/dist/exports/ActivityIndicator'),
+  () => require('react-native-web/dist/exports/Dimensions'),
   () => require('./src/start/root_registration'),
   () => require('./src/theme/theme'),
   () => require('./src/translations/localization'),
