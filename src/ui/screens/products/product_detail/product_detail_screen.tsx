@@ -94,15 +94,15 @@ async function loadDetail(
   productId: number,
   userId: number | undefined,
 ): Promise<LoadedDetail> {
-  let inWishList: boolean | undefined;
-  if (userId !== undefined) {
-    const reply = await api.getWishList({ pharmacy_id: flavor.pharmacyId, user_id: userId });
-    inWishList = wishListHolds(readWishList(reply.body), productId);
-  }
-  const detail = await api.getProductDetail({
-    product_id: productId,
-    pharmacy_id: flavor.pharmacyId,
-  });
+  // Both requests leave together: the page waits for the slower, not for the two in a row.
+  const [inWishList, detail] = await Promise.all([
+    userId === undefined
+      ? undefined
+      : api
+          .getWishList({ pharmacy_id: flavor.pharmacyId, user_id: userId })
+          .then((reply) => wishListHolds(readWishList(reply.body), productId)),
+    api.getProductDetail({ product_id: productId, pharmacy_id: flavor.pharmacyId }),
+  ]);
   return { detail, inWishList };
 }
 
