@@ -1,10 +1,4 @@
-import {
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-  useFonts,
-} from '@expo-google-fonts/poppins';
+import { useFonts } from 'expo-font';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
@@ -19,6 +13,7 @@ import { setRouteOpener, type RouteOpener } from './navigation/route_opening';
 import { AREA_ROUTES } from './navigation/routes';
 import { GUEST_START_ROUTES, HOME_ENTRY, SHELL_ENTRY } from './navigation/routes/start';
 import { eagerScreen, type ScreenEntry } from './navigation/screen_entry';
+import { APP_FONTS } from './platform/app_fonts';
 import { crashReporter } from './platform/crash_reports';
 import { deviceLocale } from './platform/device_locale';
 import { setDocumentLanguage } from './platform/document_language';
@@ -176,12 +171,7 @@ export function MyApp({
   const [savedLanguage, setSavedLanguage] = useState('');
   const [, setLayoutVersion] = useState(0);
   // The fonts load while the splash, which shows no text, is on screen: it does not wait.
-  useFonts({
-    Poppins_400Regular,
-    Poppins_500Medium,
-    Poppins_600SemiBold,
-    Poppins_700Bold,
-  });
+  useFonts(APP_FONTS);
 
   // Start hook: the preference store is opened once for the whole app.
   useEffect(() => {
