@@ -19,6 +19,12 @@ export const test = base.extend<object, { sandboxPort: number }>({
   ],
   baseURL: async ({ sandboxPort }, provide) => provide(`http://localhost:${sandboxPort}`),
   context: async ({ context, sandboxPort }, provide) => {
+    // Each road starts from the sandbox's seed data, whatever the roads before it in the same
+    // worker did (an order placed, a therapy deleted).
+    const reset = await fetch(`http://localhost:${sandboxPort}/__sandbox/reset`, {
+      method: 'POST',
+    });
+    if (!reset.ok) throw new Error(`The sandbox on port ${sandboxPort} was not reset`);
     if (sandboxPort !== FIRST_SANDBOX_PORT) {
       await context.route(BUILT_FOR, (route) => {
         const url = new URL(route.request().url());

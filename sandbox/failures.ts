@@ -1,5 +1,7 @@
 import type { NextFunction, Request, Response } from 'express';
 
+import { resetSandbox } from './db';
+
 /**
  * Test control of the sandbox HTTP server: a browser test can make an endpoint fail and then
  * recover. It lives only in the sandbox server, never in the app.
@@ -7,12 +9,20 @@ import type { NextFunction, Request, Response } from 'express';
  *   POST /__sandbox/fail?path=home_listv3&count=3&status=500   the next 3 requests fail
  *   POST /__sandbox/fail?path=home_listv3&count=0              the endpoint answers again
  *
+ *   POST /__sandbox/reset                                       back to the seed data, nothing failing
+ *
  * `count` "always" keeps failing until told otherwise.
  */
 export function failureControl() {
   const failing = new Map<string, { left: number; status: number }>();
 
   return (req: Request, res: Response, next: NextFunction) => {
+    if (req.path === '/__sandbox/reset' && req.method === 'POST') {
+      failing.clear();
+      resetSandbox();
+      res.json({ reset: true });
+      return;
+    }
     if (req.path === '/__sandbox/fail' && req.method === 'POST') {
       const path = String(req.query.path ?? '').replace(/^\/+/, '');
       const countText = String(req.query.count ?? '1');
