@@ -14,10 +14,7 @@ export function isFailedLogin(reply: Record<string, unknown>): boolean {
   return text === '404' || text === '500';
 }
 
-/** A stored user id that names nobody: absent, "" or "null". */
-export function isNoUserId(value: string | null | undefined): boolean {
-  return value === undefined || value === null || value === '' || value === 'null';
-}
+export { isNoUserId } from '../config/preference_utils';
 
 /** Sends the device's push token for the stored user id, which must be a whole number. */
 export async function uploadPushTokenFor(

@@ -5,12 +5,15 @@ import { crashReporter } from '../../platform/crash_reports';
 
 /**
  * How long a reply stays fresh, by kind of resource. The customer's own lists are read anew
- * each time a screen asks; the catalogue and the pharmacy's content change slowly.
+ * each time a screen asks; the catalogue and the pharmacy's content change slowly. The home's
+ * counters are read once for the session (also when the start asked for them ahead) and again
+ * only after a write of the app that changes them invalidates them.
  */
 export const STALE_TIME = {
   own: 0,
   catalogue: 5 * 60_000,
   content: 10 * 60_000,
+  counters: Infinity,
 } as const;
 
 /** The wait before the one retry of a read. */

@@ -9,6 +9,7 @@ import { MyApplication } from '../../../config/MyApplication';
 import { AppNavigator, isInteger, optionalArgument } from '../../../navigation/navigation';
 import { crashReporter } from '../../../platform/crash_reports';
 import { useAppContainer, useFlavor, useProvider } from '../../../providers/app_container';
+import { invalidateAfterOrder } from '../../../state/queries/orders';
 import { argbColor, AppColors } from '../../../theme/colors';
 import { poppins } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
@@ -99,6 +100,7 @@ export function CartScreen() {
       const outcome = readOrderReply(reply);
       if (outcome.kind === 'placed') {
         setSheet({ kind: 'success', orderId: outcome.orderId });
+        invalidateAfterOrder(container.queryClient, container.authProvider.user?.userId ?? null);
         cart.emptyCart();
         setStep(last + 1);
       } else if (outcome.kind === 'not_confirmed') {

@@ -1,17 +1,14 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ApisNew } from '../../../../apis/apisNew';
 import { useFlavor } from '../../../../providers/app_container';
+import { useProductCategories } from '../../../../state/queries/catalogue';
 import { argbColor, AppColors } from '../../../../theme/colors';
 import { poppins } from '../../../../theme/theme';
 import { useTranslate } from '../../../../translations/localization';
 import { LoadView } from '../../../custom_widgets/load_view';
 import { PageFrame } from '../../../custom_widgets/page_frame';
-import { useLoad } from '../../../custom_widgets/use_load';
 import { CategoriesPicture } from '../products_pictures';
 import { categoryColor, CategoryExpandableItem } from './category_expandable_item';
-import { readCategories } from './category_model';
 
 export const PRODUCT_CATEGORIES_ROUTE = '/product-categories-screen';
 
@@ -19,12 +16,7 @@ export const PRODUCT_CATEGORIES_ROUTE = '/product-categories-screen';
 export function ProductCategoriesScreen() {
   const t = useTranslate();
   const flavor = useFlavor();
-  const [api] = useState(() => new ApisNew());
-  const categories = useLoad(
-    async () => readCategories((await api.fetchSubCategories()).body),
-    [],
-    'product categories',
-  );
+  const categories = useProductCategories();
 
   return (
     <PageFrame title={t('product_category')}>
