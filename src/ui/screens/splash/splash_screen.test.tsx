@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 
 import { failFirst, sandboxServer, withSandbox } from '../../../../sandbox/node';
 import { PreferenceUtils } from '../../../config/preference_utils';
@@ -99,6 +99,27 @@ test('with a stored login the checks and the home requests run during the splash
   unmount();
 });
 
+test('a login token stored without its user id is removed at start and never sent', async () => {
+  await PreferenceUtils.setString('bearer_token', 'left-behind');
+  await PreferenceUtils.remove('user_id');
+  await PreferenceUtils.setInt('site_id', 1);
+  // The start reads the stores as a new run would.
+  PreferenceUtils.forgetLoadedForTests();
+  const headers: (string | null)[] = [];
+  sandboxServer.events.on('request:start', ({ request }) => {
+    headers.push(request.headers.get('authorization'));
+  });
+  const { unmount } = await renderApp({ initialRoute: '/splash-screen' });
+  await wait(END);
+  expect(stackNames()).toEqual(['/onboarding']);
+  expect(headers.length).toBeGreaterThan(0);
+  expect(headers.filter((h) => h !== null)).toEqual([]);
+  PreferenceUtils.forgetLoadedForTests();
+  await PreferenceUtils.load();
+  expect(PreferenceUtils.hasString('bearer_token')).toBe(false);
+  unmount();
+});
+
 // The start bundle leaves these out: the splash loads them, long before they can show.
 test.each([
   ...GUEST_START_ROUTES.map((entry) => [entry.route, entry] as const),
@@ -149,9 +170,7 @@ test('without a stored login the onboarding opens exactly when the second timer 
 
 test('a sites request that fails during the splash is shown only when the timers end; retry goes on', async () => {
   await storeLogin();
-  sandboxServer.use(
-    http.get('*/api/sitesList', failFirst(2, 503)),
-  );
+  sandboxServer.use(http.get('*/api/sitesList', failFirst(2, 503)));
   const { unmount } = await renderApp({ initialRoute: '/splash-screen' });
   await wait(END - 1);
   expect(screen.queryByRole('button', { name: RETRY })).toBeNull();
