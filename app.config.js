@@ -1,6 +1,10 @@
 const { withAndroidManifest } = require('expo/config-plugins');
 
-const { buildSettingsForConfig, isSandboxBuild } = require('./build-settings');
+const {
+  buildSettingsForConfig,
+  isSandboxBuild,
+  readGroupBookingPortal,
+} = require('./build-settings');
 
 /**
  * The schemes the app opens outside itself (the launcher's allow-list). From Android 11 on,
@@ -34,7 +38,11 @@ module.exports = () =>
     ios: { bundleIdentifier: 'it.farmacia.app' },
     web: { bundler: 'metro', output: 'single', favicon: './assets/flavor/launcher_icon.png' },
     plugins: ['expo-font', 'expo-secure-store', 'expo-localization', 'expo-notifications'],
-    extra: { buildSettings: buildSettingsForConfig(), sandboxBuild: isSandboxBuild() },
+    extra: {
+      buildSettings: buildSettingsForConfig(),
+      sandboxBuild: isSandboxBuild(),
+      groupBookingPortalUrl: readGroupBookingPortal(),
+    },
   });
 
 module.exports.LAUNCHED_SCHEMES = LAUNCHED_SCHEMES;

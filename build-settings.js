@@ -93,8 +93,27 @@ function buildSettingsForConfig(env = process.env) {
   }
 }
 
+/**
+ * The booking portal of the pharmacy group (GROUP_BOOKING_PORTAL_URL), which the services tab
+ * of a group build opens in its web view: an https address, or null when the build names none
+ * (the tab then has no group booking tile).
+ */
+function readGroupBookingPortal(env = process.env) {
+  const value = (env.GROUP_BOOKING_PORTAL_URL ?? '').trim();
+  if (value === '') return null;
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`GROUP_BOOKING_PORTAL_URL is not a URL: ${value}`);
+  }
+  if (url.protocol !== 'https:') throw new Error('GROUP_BOOKING_PORTAL_URL must use https');
+  return value;
+}
+
 module.exports = {
   defaults,
+  readGroupBookingPortal,
   sandboxDefaults,
   isSandboxBuild,
   readBuildSettings,

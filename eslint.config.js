@@ -16,4 +16,23 @@ module.exports = defineConfig([
       'app-accessibility/image-has-label': 'error',
     },
   },
+  {
+    // The roads take `test` and `expect` from the fixtures, which give each worker its own
+    // sandbox server.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: "Import test and expect from './fixtures'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

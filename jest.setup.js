@@ -17,3 +17,12 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+
+// The platform web view is native code: in tests a plain view with the testID "web-view"
+// stands in for it, keeping the props it was given (fire its "load" or "error" to drive it).
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = (props) => React.createElement(View, { ...props, testID: 'web-view' });
+  return { WebView, default: WebView };
+});

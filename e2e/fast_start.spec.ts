@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { openHomeSignedIn } from './helpers';
 
@@ -67,6 +67,8 @@ test('the first splash frame is in the page before any script; the home, built o
       'login_screen',
       'main_screen',
       'products_screen',
+      'services_screen',
+      'pharmacy_screen',
       'profile_screen',
       'bottom_sheet_hours',
       'bottom_sheet_instruction_scanner',

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 /** The code the sandbox "sends" by text message for every sign-up. */
 const SANDBOX_CODE = '123456';

@@ -1,7 +1,11 @@
+import { seedBanners } from './data/banners';
 import { seedProducts, type SandboxProduct } from './data/catalogue';
+import { seedMedCabItems } from './data/med_cab';
 import { seedOrders, seedRentals, seedWishes } from './data/orders';
 import { seedAddresses, seedNotifications, seedUsers } from './data/people';
 import { seedContacts, seedHomes, seedSites } from './data/pharmacy';
+import { seedSentPrescriptions } from './data/prescriptions';
+import { seedServices } from './data/services';
 
 /** A one-time code sent for a sign-up, by e-mail address. */
 export interface SandboxOtp {
@@ -38,6 +42,7 @@ function seed() {
     sites: seedSites(),
     contacts: seedContacts(),
     homes: seedHomes(),
+    banners: seedBanners(),
     users: seedUsers(),
     addresses: seedAddresses(),
     notifications: seedNotifications(),
@@ -48,7 +53,10 @@ function seed() {
     otps: [] as SandboxOtp[],
     productPhotoRequests: [] as SandboxPhotoRequest[],
     galenicRequests: [] as SandboxPhotoRequest[],
+    sentPrescriptions: seedSentPrescriptions(),
+    medCabItems: seedMedCabItems(),
     uploads: new Map<string, SandboxUpload>(),
+    services: seedServices(),
   };
 }
 

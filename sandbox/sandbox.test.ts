@@ -928,6 +928,16 @@ describe('pictures', () => {
     }
   });
 
+  test.each([1, 2])('every banner of site %i is served by the sandbox as SVG', async (siteId) => {
+    const reply = await get('bannerList', { pharmacy_id: 1, sede_id: siteId });
+    const banners = obj(reply.body).banner_data as { image: string }[];
+    expect(banners.length).toBeGreaterThan(0);
+    for (const { image } of banners) {
+      const res = await fetch(image);
+      expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    }
+  });
+
   test.each([
     '/sandbox-images/nessuna.svg',
     '/sandbox-images/product-101-1.png',

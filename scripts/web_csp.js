@@ -2,13 +2,32 @@
 //   node scripts/web_csp.js OUTPUT_DIR
 // Scripts run only from the app's own origin (no inline script, no eval); the app connects
 // only to its own origin (its bundled files) and its configured base URLs; pictures may come
-// from any https host and from the API's own origin (the sandbox serves its pictures itself).
+// from any https host and from the API's own origin (the sandbox serves its pictures itself);
+// frames show only the origins of the pages the settings open in the app (none without).
+/* global __dirname, __filename */
 const fs = require('fs');
 const path = require('path');
 
-const { readBuildSettings } = require('../build-settings');
+const { readBuildSettings, readGroupBookingPortal } = require('../build-settings');
 
-function contentSecurityPolicy(settings) {
+/**
+ * The origins of the pages the app shows in its web view: the custom services of
+ * assets/settings.env and the group's booking portal, read with the app's own code.
+ */
+function framedOrigins() {
+  const { require: tsRequire } = require('tsx/cjs/api');
+  const { parseSettings } = tsRequire('../src/config/settings_reader.ts', __filename);
+  const { webPageOrigins } = tsRequire('../src/config/web_pages.ts', __filename);
+  const text = fs.readFileSync(path.join(__dirname, '../assets/settings.env'), 'utf8');
+  const services = JSON.parse(parseSettings(text).get('CUSTOMSERVICES') ?? '[]');
+  if (!Array.isArray(services)) throw new Error('CUSTOMSERVICES is not a JSON array');
+  return webPageOrigins(
+    services.filter((entry) => entry !== null && typeof entry === 'object'),
+    readGroupBookingPortal(),
+  );
+}
+
+function contentSecurityPolicy(settings, frameOrigins = []) {
   const api = new URL(settings.apiBaseUrl).origin;
   const share = new URL(settings.documentShareBaseUrl).origin;
   const unique = (list) => [...new Set(list)].join(' ');
@@ -21,8 +40,8 @@ function contentSecurityPolicy(settings) {
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
     "media-src 'self' blob:",
-    // The custom service pages open in a sandboxed frame.
-    'frame-src https:',
+    // The custom service pages open in a sandboxed frame; nothing else is framed.
+    `frame-src ${frameOrigins.length > 0 ? unique(frameOrigins) : "'none'"}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
@@ -48,7 +67,8 @@ function main() {
   const html = fs.readFileSync(file, 'utf8');
   if (/<script(?![^>]*\bsrc=)[^>]*>/i.test(html))
     throw new Error('index.html holds an inline script, which the policy would block');
-  fs.writeFileSync(file, addPolicy(html, contentSecurityPolicy(readBuildSettings())));
+  const policy = contentSecurityPolicy(readBuildSettings(), framedOrigins());
+  fs.writeFileSync(file, addPolicy(html, policy));
 }
 
 if (require.main === module) {
@@ -60,4 +80,4 @@ if (require.main === module) {
   }
 }
 
-module.exports = { contentSecurityPolicy, addPolicy };
+module.exports = { contentSecurityPolicy, addPolicy, framedOrigins };

@@ -4,7 +4,9 @@ import {
   type PictureShape,
   type SandboxProduct,
 } from './catalogue';
+import { bannerPictures } from './banners';
 import { seedSites } from './pharmacy';
+import { servicePictures } from './services';
 
 /**
  * The sandbox's own pictures, drawn here as SVG: product packs, the sites' banners, the
@@ -221,6 +223,8 @@ function buildPictures(): Map<string, string> {
   for (const c of GLUTEN_FREE_CATEGORIES) pictures.set(`gf-${c.id}`, glutenFreeTile(c.title));
   pictures.set('chi-siamo', aboutUs());
   pictures.set('ricetta-1', prescriptionSheet());
+  for (const [name, picture] of bannerPictures()) pictures.set(name, picture);
+  for (const [name, picture] of servicePictures()) pictures.set(name, picture);
   return pictures;
 }
 

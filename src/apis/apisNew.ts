@@ -64,7 +64,8 @@ function objectOf(reply: RawReply, url: string): JsonObject {
   return reply.body;
 }
 
-function arrayOfObjects(reply: RawReply, url: string): JsonObject[] {
+/** The body of a reply that must be a JSON array of objects; any other shape fails. */
+export function arrayOfObjects(reply: RawReply, url: string): JsonObject[] {
   const body = reply.body;
   if (!Array.isArray(body)) throw new ApiReplyError(url, `${shapeOf(body)} instead of an array`);
   body.forEach((element: unknown, i) => {

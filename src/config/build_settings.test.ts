@@ -1,5 +1,6 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { readBuildSettings, buildSettingsForConfig } = require('../../build-settings');
+const buildSettingsModule = require('../../build-settings');
+const { readBuildSettings, buildSettingsForConfig, readGroupBookingPortal } = buildSettingsModule;
 
 const RELEASE = {
   API_BASE_URL: 'https://farmacia.example.it/api/',
@@ -69,4 +70,16 @@ test('a release build takes its values as given', () => {
     orderDeviceId: 'device-1',
     orderAccessToken: 'order-token',
   });
+});
+
+test.each<[string | undefined, string | null | RegExp]>([
+  [undefined, null],
+  ['', null],
+  ['https://portale.example/prenota', 'https://portale.example/prenota'],
+  ['http://portale.example/prenota', /must use https/],
+  ['portale.example', /not a URL/],
+])('the group booking portal %p gives %p', (value, expected) => {
+  const env = value === undefined ? {} : { GROUP_BOOKING_PORTAL_URL: value };
+  if (expected instanceof RegExp) expect(() => readGroupBookingPortal(env)).toThrow(expected);
+  else expect(readGroupBookingPortal(env)).toBe(expected);
 });

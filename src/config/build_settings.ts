@@ -7,7 +7,13 @@ export interface BuildSettings {
   orderAccessToken: string;
 }
 
-type Extra = { buildSettings?: BuildSettings | null; sandboxBuild?: boolean } | undefined;
+type Extra =
+  | {
+      buildSettings?: BuildSettings | null;
+      sandboxBuild?: boolean;
+      groupBookingPortalUrl?: unknown;
+    }
+  | undefined;
 
 function extra(): Extra {
   return Constants.expoConfig?.extra as Extra;
@@ -32,3 +38,9 @@ export const buildSettings: BuildSettings = read();
  */
 export const isSandboxBuild: boolean =
   extra()?.sandboxBuild === true || process.env.NODE_ENV === 'test';
+
+/** The pharmacy group's booking portal that the build names (https), or null for none. */
+export const groupBookingPortalUrl: string | null = (() => {
+  const value = extra()?.groupBookingPortalUrl;
+  return typeof value === 'string' && value !== '' ? value : null;
+})();

@@ -1,5 +1,5 @@
 import { argbColor } from '../theme/colors';
-import { buildSettings } from './build_settings';
+import { buildSettings, groupBookingPortalUrl } from './build_settings';
 
 /** Appended to the product-list paths below. */
 const PRODUCT_LIST_SUFFIX = 'v4';
@@ -194,9 +194,23 @@ const settings: EndpointTableSettings = {
   otpSuffix: OTP_SUFFIX,
 };
 
+/**
+ * The outside web pages the app opens, each a base URL that the caller completes: the map
+ * search (followed by the encoded address), the WhatsApp web chat (followed by the number) and
+ * the on-duty pharmacy listing (followed by its page for the pharmacy's on-duty code).
+ */
+const OUTSIDE_PAGES = {
+  mapSearchBaseUrl: 'https://www.google.com/maps/search/?api=1&query=',
+  whatsAppChatBaseUrl: 'https://wa.me/',
+  onDutyListingBaseUrl: 'https://www.farmaciediturno.org/',
+} as const;
+
 /** The pharmacy server's endpoint URLs and the shared outlined text-field decoration. */
 export const Constant = Object.freeze({
   ...settings,
   ...buildEndpointTable(settings),
+  ...OUTSIDE_PAGES,
+  /** The booking portal of the pharmacy group, when the build names one (else null). */
+  groupBookingPortalUrl,
   borderTextFieldDecoration,
 });

@@ -2,9 +2,14 @@ import type { ScreenEntry } from '../screen_entry';
 import { CART_ROUTES } from './cart';
 import { CATALOGUE_ROUTES } from './catalogue';
 import { CORE_ROUTES } from './core';
+import { MED_CAB_ROUTES } from './med_cab';
 import { ORDERS_ROUTES } from './orders';
+import { PHARMACY_ROUTES } from './pharmacy';
+import { PRESCRIPTION_ROUTES } from './prescriptions';
 import { PRODUCT_ROUTES } from './product';
 import { PROFILE_ROUTES } from './profile';
+import { SERVICES_ROUTES } from './services';
+import { SENT_REQUEST_ROUTES } from './sent_requests';
 import { SIGN_UP_ROUTES } from './sign_up';
 
 /**
@@ -19,4 +24,9 @@ export const AREA_ROUTES: readonly ScreenEntry[] = [
   ...PRODUCT_ROUTES,
   ...CART_ROUTES,
   ...ORDERS_ROUTES,
+  ...PHARMACY_ROUTES,
+  ...PRESCRIPTION_ROUTES,
+  ...SERVICES_ROUTES,
+  ...SENT_REQUEST_ROUTES,
+  ...MED_CAB_ROUTES,
 ];

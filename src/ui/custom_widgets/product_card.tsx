@@ -55,13 +55,21 @@ export interface ProductPictureProps {
   contentFit: ImageContentFit;
   /** Through the on-disk picture cache, with the placeholder when the download fails. */
   cached: boolean;
+  /** The picture shown for none or a failed download; the product placeholder by default. */
+  placeholder?: number;
 }
 
 /**
  * A product picture in its box. The cached form shows the placeholder when the product has no
  * picture or its download fails; the direct form shows nothing in place of a failed download.
  */
-export function ProductPicture({ uri, style, contentFit, cached }: ProductPictureProps) {
+export function ProductPicture({
+  uri,
+  style,
+  contentFit,
+  cached,
+  placeholder = PRODUCT_PLACEHOLDER,
+}: ProductPictureProps) {
   // A new URL gets a fresh attempt: the failure belongs to the URL that failed.
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const failed = uri !== undefined && failedUri === uri;
@@ -71,7 +79,7 @@ export function ProductPicture({ uri, style, contentFit, cached }: ProductPictur
       <Image
         testID="product-picture"
         accessible={false}
-        source={PRODUCT_PLACEHOLDER}
+        source={placeholder}
         contentFit={contentFit}
         style={style}
       />
@@ -83,7 +91,7 @@ export function ProductPicture({ uri, style, contentFit, cached }: ProductPictur
       testID="product-picture"
       accessible={false}
       source={{ uri }}
-      placeholder={cached ? PRODUCT_PLACEHOLDER : undefined}
+      placeholder={cached ? placeholder : undefined}
       placeholderContentFit={contentFit}
       contentFit={contentFit}
       cachePolicy={cached ? 'memory-disk' : 'none'}

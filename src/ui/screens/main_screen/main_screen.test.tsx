@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from '../../../navigation/navigation';
-import { MainScreen } from './main_screen';
+import { LAZY_TABS, MainScreen } from './main_screen';
 import { renderInNavigator, stackNames } from '../../../testing/shell_test_scope';
 
 // The home tab stands in as a page with a field, so what it keeps can be seen.
@@ -26,6 +26,9 @@ const selectedTabs = () =>
 const tapTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 const renderShell = () =>
   renderInNavigator({ screens: { '/main-screen': MainScreen }, route: '/main-screen' });
+
+// The tabs' code is loaded ahead, as the splash does, so that a tapped tab draws at once.
+beforeAll(() => Promise.all(LAZY_TABS.map((tab) => tab.preload())));
 
 beforeEach(() => {
   homeMounts = 0;

@@ -7,11 +7,9 @@ import {
   useState,
   type ComponentType,
 } from 'react';
-import { PanResponder, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
 
 import { useFlavor } from '../../../providers/app_container';
-import { AppColors } from '../../../theme/colors';
-import { sp } from '../../../theme/sizes';
 import { AppTheme } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
 import { PageFrame } from '../../custom_widgets/page_frame';
@@ -31,20 +29,6 @@ interface ShellTab {
 /** The drawn size of the pictures shown at their own size (drawn at three times 24). */
 const NATURAL_ICON = 24;
 
-/** The tabs whose screens are not in the app yet show this in their place. */
-function tabNotAvailable(labelKey: string): ComponentType {
-  function TabNotAvailable() {
-    const t = useTranslate();
-    return (
-      <View style={styles.notAvailable}>
-        <Text style={AppTheme.titleStyle}>{t(labelKey)}</Text>
-        <Text style={[AppTheme.h5Style, styles.note]}>{t('screen_not_available')}</Text>
-      </View>
-    );
-  }
-  return TabNotAvailable;
-}
-
 /**
  * The bodies of the tabs after the home: out of the start bundle, loaded once the start has
  * begun (`preloadShellParts`), long before the shell builds them.
@@ -54,9 +38,20 @@ const PRODUCTS_TAB = lazyPart(
   () => import('../products/products_screen'),
   'ProductsScreen',
 );
+const SERVICES_TAB = lazyPart(
+  'services tab',
+  () => import('../services/services_screen'),
+  'ServicesScreen',
+);
+const PHARMACY_TAB = lazyPart('pharmacy tab', () => import('../pharmacy_screen'), 'PharmacyScreen');
 const PROFILE_TAB = lazyPart('profile tab', () => import('../profile_screen'), 'ProfileScreen');
 
-export const LAZY_TABS: readonly LazyPart[] = [PRODUCTS_TAB, PROFILE_TAB];
+export const LAZY_TABS: readonly LazyPart[] = [
+  PRODUCTS_TAB,
+  SERVICES_TAB,
+  PHARMACY_TAB,
+  PROFILE_TAB,
+];
 
 /**
  * Loads the code of the shell's parts that show later: the other tabs and the home's sheets.
@@ -85,13 +80,13 @@ const TABS: readonly ShellTab[] = [
     labelKey: 'tab_services',
     icon: require('../../../../assets/icons/ic_fav.png'),
     iconHeight: 21,
-    Screen: tabNotAvailable('tab_services'),
+    Screen: SERVICES_TAB.component,
   },
   {
     labelKey: 'tab_pharmacy',
     icon: require('../../../../assets/icons/ic_healthFolder.png'),
     iconHeight: NATURAL_ICON,
-    Screen: tabNotAvailable('tab_pharmacy'),
+    Screen: PHARMACY_TAB.component,
   },
   {
     labelKey: 'tab_profile',
@@ -209,6 +204,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   tabBody: { flex: 1 },
   hidden: { display: 'none' },
-  notAvailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: sp(16) },
-  note: { marginTop: sp(8), textAlign: 'center', color: AppColors.icon },
 });

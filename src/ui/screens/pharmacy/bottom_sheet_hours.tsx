@@ -1,11 +1,8 @@
 import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MyApplication } from '../../../config/MyApplication';
 import type { Contact } from '../../../models/contact';
 import type { TimeTables } from '../../../models/time_tables';
-import { crashReporter } from '../../../platform/crash_reports';
-import { urlLauncher } from '../../../platform/url_launcher';
 import { useFlavor, useProvider } from '../../../providers/app_container';
 import { argbColor, AppColors } from '../../../theme/colors';
 import { poppins } from '../../../theme/theme';
@@ -14,15 +11,8 @@ import { useTranslate } from '../../../translations/localization';
 import { BottomSheet } from '../../custom_widgets/bottom_sheet';
 import { LoadFailure } from '../../custom_widgets/load_view';
 import { NoData } from '../../custom_widgets/no_data';
-import {
-  dayTimesOf,
-  dialUrl,
-  directionsUrl,
-  openState,
-  todayHours,
-  weekRows,
-  type WeekRow,
-} from './opening_hours';
+import { dial, given, openDirections } from './contact_links';
+import { dayTimesOf, openState, todayHours, weekRows, type WeekRow } from './opening_hours';
 
 const WATCH_WHITE = require('../../../../assets/icons/watchwhite.png');
 const DOWN_ARROW_WHITE = require('../../../../assets/icons/down_arrow_white.png');
@@ -38,30 +28,6 @@ const DAY_COLUMN = 110;
 /** The status line of the sheet (fixed Italian texts). */
 export function getTextTurn(timeTables: TimeTables | null, now: Date): string {
   return openState(dayTimesOf(todayHours(timeTables, now)), now).isOpen ? OPEN_TEXT : CLOSED_TEXT;
-}
-
-/** Dials a number; the dialler is not asked first, and a refusal only reaches the error report. */
-function dial(phone: string): void {
-  urlLauncher
-    .open(dialUrl(phone))
-    .catch((error: unknown) => crashReporter.recordError(error, { reason: 'dial' }));
-}
-
-function openDirections(address: string): void {
-  const url = directionsUrl(address);
-  if (url === null) {
-    crashReporter.recordError(new Error('The address cannot be written as a link'), {
-      reason: 'directions',
-    });
-    return;
-  }
-  MyApplication.launchUrl(undefined, url).catch((error: unknown) =>
-    crashReporter.recordError(error, { reason: 'directions' }),
-  );
-}
-
-function given(text: string | null | undefined): string | null {
-  return typeof text === 'string' && text.trim() !== '' ? text : null;
 }
 
 export interface BottomSheetHoursProps {

@@ -4,6 +4,7 @@
  * The table holds one `Hours` entry per weekday, Monday first. A day the table lacks counts as
  * closed, and so does a range whose times are missing or are not "hours:minutes".
  */
+import { Constant } from '../../../config/constant';
 import type { Hours, TimeTables } from '../../../models/time_tables';
 
 /** The English day names, Monday first; each labels its table entry and is its translation key. */
@@ -22,7 +23,7 @@ export type WeekDay = (typeof WEEK_DAYS)[number];
 export const SHORT_WEEK_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 
 /** Where the directions button sends the site's address (followed by the encoded address). */
-export const mapSearchBaseUrl = 'https://www.google.com/maps/search/?api=1&query=';
+export const mapSearchBaseUrl = Constant.mapSearchBaseUrl;
 
 export interface TimeOfDay {
   hour: number;

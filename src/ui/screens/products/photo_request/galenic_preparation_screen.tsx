@@ -12,7 +12,12 @@ import { NotesField } from '../../../custom_widgets/notes_field';
 import { PageFrame } from '../../../custom_widgets/page_frame';
 import { PharmaHeaderSVG } from '../../prescriptions/pharma_header';
 import { GalenicPicture } from '../products_pictures';
-import { AgreementRow, FormHeading, PhotoCard, PickedPhotoRow } from './photo_request_parts';
+import {
+  AgreementRow,
+  FormHeading,
+  PhotoCard,
+  PickedPhotoRow,
+} from '../../../custom_widgets/request_form_parts';
 import { usePhotoRequest } from './use_photo_request';
 
 export const GALENIC_PREPARATION_ROUTE = '/galenic-preparation-screen';

@@ -13,7 +13,12 @@ import { SingleOption } from '../../../custom_widgets/options_row';
 import { NotesField } from '../../../custom_widgets/notes_field';
 import { PageFrame } from '../../../custom_widgets/page_frame';
 import { PharmaHeader } from '../../prescriptions/pharma_header';
-import { AgreementRow, FormHeading, PhotoCard, PickedPhotoRow } from './photo_request_parts';
+import {
+  AgreementRow,
+  FormHeading,
+  PhotoCard,
+  PickedPhotoRow,
+} from '../../../custom_widgets/request_form_parts';
 import { usePhotoRequest } from './use_photo_request';
 
 export const PRODUCTS_ADD_PRODUCT_FROM_PHOTO_ROUTE = '/products-add-product-from-photo';

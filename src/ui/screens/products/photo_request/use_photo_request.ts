@@ -2,14 +2,13 @@ import { useState } from 'react';
 
 import type { RawReply } from '../../../../apis/apisNew';
 import { MyApplication } from '../../../../config/MyApplication';
-import { PermissionConfig } from '../../../../config/permissionConfig';
 import type { User } from '../../../../models';
 import { AppNavigator } from '../../../../navigation/navigation';
-import { crashReporter } from '../../../../platform/crash_reports';
 import { readFileAsBase64 } from '../../../../platform/files';
-import { pickImage, type ImageSource, type PickedImage } from '../../../../platform/image_picker';
+import type { ImageSource, PickedImage } from '../../../../platform/image_picker';
 import { useProvider } from '../../../../providers/app_container';
 import { useTranslate } from '../../../../translations/localization';
+import { usePhotoPick } from '../../../custom_widgets/use_photo_pick';
 import { useSubmit } from '../../../custom_widgets/use_submit';
 
 /** Where a request form ends once the pharmacy has it. */
@@ -51,23 +50,10 @@ export function usePhotoRequest({
   const [agreementAccepted, setAgreementAccepted] = useState(false);
   const toast = (key: string) => void MyApplication.showredToast(t(key));
 
+  const pickPhoto = usePhotoPick(reason);
   const pick = async (source: ImageSource) => {
-    if (!user) {
-      toast('login_required');
-      return;
-    }
-    try {
-      if (!(await PermissionConfig.getPermission())) {
-        toast('photo_permission_denied');
-        return;
-      }
-      const result = await pickImage(source);
-      if (result.status === 'picked') setPhoto(result.image);
-      else if (result.status === 'denied') toast('photo_permission_denied');
-    } catch (error) {
-      crashReporter.recordError(error, { reason: `${reason} pick` });
-      toast('photo_pick_failed');
-    }
+    const picked = await pickPhoto(source);
+    if (picked) setPhoto(picked);
   };
 
   const { busy, submit } = useSubmit(

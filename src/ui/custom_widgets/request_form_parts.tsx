@@ -2,19 +2,20 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import type { PickedImage } from '../../../../platform/image_picker';
-import { useFlavor } from '../../../../providers/app_container';
-import { argbColor, AppColors } from '../../../../theme/colors';
-import { sp } from '../../../../theme/sizes';
-import { AppTheme, poppins } from '../../../../theme/theme';
-import { useTranslate } from '../../../../translations/localization';
+import type { PickedImage } from '../../platform/image_picker';
+import { useFlavor } from '../../providers/app_container';
+import { brandColorsOf, useBrandColors } from '../../theme/brand_colors';
+import { AppColors } from '../../theme/colors';
+import { sp } from '../../theme/sizes';
+import { AppTheme, poppins } from '../../theme/theme';
+import { useTranslate } from '../../translations/localization';
 
-/** A bold heading of the form in the light brand colour. */
+/** A bold heading of a request form in the light brand colour (its readable shade). */
 export function FormHeading({ text }: { text: string }) {
-  const lightPrimary = argbColor(useFlavor().lightPrimary);
+  const { lightPrimaryText } = useBrandColors();
   return (
     <Text
-      style={[AppTheme.h6Style, styles.heading, { color: lightPrimary }]}
+      style={[AppTheme.h6Style, styles.heading, { color: lightPrimaryText }]}
       accessibilityRole="header"
     >
       {text}
@@ -22,7 +23,7 @@ export function FormHeading({ text }: { text: string }) {
   );
 }
 
-/** The white card that holds the photo buttons and the picked photo. */
+/** The white card of a request form that holds the photo buttons and the picked photo. */
 export function PhotoCard({ children }: { children: React.ReactNode }) {
   return <View style={styles.card}>{children}</View>;
 }
@@ -60,7 +61,7 @@ export function PickedPhotoRow({
           hitSlop={8}
           style={styles.clear}
         >
-          <MaterialIcons name="clear" size={18} color="#BDBDBD" />
+          <MaterialIcons name="clear" size={18} color={QUIET_GREY} />
         </Pressable>
       </View>
     </View>
@@ -88,12 +89,15 @@ export function AgreementRow({
           value={value}
           onValueChange={onChange}
           accessibilityLabel={text}
-          trackColor={{ true: argbColor(flavor.lightPrimary) }}
+          trackColor={{ true: brandColorsOf(flavor).lightPrimary }}
         />
       </View>
     </View>
   );
 }
+
+/** The grey of captions and of the clear icon: 4.6:1 on the white card. */
+const QUIET_GREY = '#757575';
 
 const styles = StyleSheet.create({
   heading: { ...poppins('700'), marginTop: 12, marginBottom: 8 },
@@ -107,10 +111,10 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  caption: { ...AppTheme.bodyText, textAlign: 'center', color: '#9E9E9E', marginTop: 12 },
+  caption: { ...AppTheme.bodyText, textAlign: 'center', color: QUIET_GREY, marginTop: 12 },
   photoRow: { height: 90, flexDirection: 'row', alignItems: 'center' },
   thumbnail: { width: 60, height: 60, borderRadius: 10, borderWidth: 3, borderColor: '#3699FF' },
-  photoText: { ...poppins(), fontSize: 12, color: '#9E9E9E', marginLeft: 12, flex: 1 },
+  photoText: { ...poppins(), fontSize: 12, color: QUIET_GREY, marginLeft: 12, flex: 1 },
   clear: { alignSelf: 'flex-start', marginTop: 8 },
   agreement: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   agreementText: { ...poppins(), flex: 8, fontSize: sp(11), color: '#3E3E3E' },
