@@ -1,6 +1,7 @@
 import { ApisNew } from '../apis/apisNew';
 import { PreferenceUtils, PrefKeys } from '../config/preference_utils';
-import { isJsonMap, User } from '../models';
+import { isJsonMap } from '../models/json';
+import { User } from '../models/user';
 import type { Flavor } from '../models/flavor';
 import { crashReporter } from '../platform/crash_reports';
 import { NoPushTokenError, pushMessaging } from '../platform/push_messaging';

@@ -1,4 +1,5 @@
-import { CartItem, type CustomProduct, type Prescription, type Product } from '../models';
+import { CartItem } from '../models/cart_item';
+import type { CustomProduct, Prescription, Product } from '../models';
 import { readFileAsBase64 } from '../platform/files';
 import { ChangeNotifier } from './change_notifier';
 
