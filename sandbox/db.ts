@@ -1,11 +1,13 @@
 import { seedBanners } from './data/banners';
 import { seedProducts, type SandboxProduct } from './data/catalogue';
+import { seedHealth } from './data/health';
 import { seedMedCabItems } from './data/med_cab';
 import { seedOrders, seedRentals, seedWishes } from './data/orders';
 import { seedAddresses, seedNotifications, seedUsers } from './data/people';
 import { seedContacts, seedHomes, seedSites } from './data/pharmacy';
 import { seedSentPrescriptions } from './data/prescriptions';
 import { seedServices } from './data/services';
+import { seedTherapies } from './data/therapies';
 
 /** A one-time code sent for a sign-up, by e-mail address. */
 export interface SandboxOtp {
@@ -50,12 +52,14 @@ function seed() {
     orders: seedOrders(find),
     rentals: seedRentals(find),
     wishes: seedWishes(find),
+    ...seedTherapies(find),
     otps: [] as SandboxOtp[],
     productPhotoRequests: [] as SandboxPhotoRequest[],
     galenicRequests: [] as SandboxPhotoRequest[],
     sentPrescriptions: seedSentPrescriptions(),
     medCabItems: seedMedCabItems(),
     uploads: new Map<string, SandboxUpload>(),
+    ...seedHealth(),
     services: seedServices(),
   };
 }

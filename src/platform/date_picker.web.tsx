@@ -1,16 +1,16 @@
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '../translations/localization';
 import { formatDate, tryParseDate } from '../utils/dates';
 import { clampDay, type DatePickerProps } from './date_picker_types';
+import { PickerCard, PickerModal, WEB_INPUT } from './picker_dialog';
 
 export type { DatePickerProps } from './date_picker_types';
 
 const INPUT_PATTERN = 'yyyy-MM-dd';
 
 /** The browser's own date input, in a small dialog with "cancel" and "OK". */
-function PickerCard({
+function DateInputCard({
   value,
   minimumDate,
   maximumDate,
@@ -27,69 +27,29 @@ function PickerCard({
   // The input's text is yyyy-MM-dd, so texts compare as dates do.
   const valid = parsed !== undefined && text >= first && text <= last;
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.card} accessibilityViewIsModal>
-        {createElement('input', {
-          type: 'date',
-          value: text,
-          min: first,
-          max: last,
-          'aria-label': t('date_input'),
-          onChange: (e: { target: { value: string } }) => setText(e.target.value),
-          style: webInput,
-        })}
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('date_cancel')}
-            onPress={onCancel}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>{t('date_cancel')}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('date_ok')}
-            accessibilityState={{ disabled: !valid }}
-            disabled={!valid}
-            onPress={() => parsed && onPick(parsed)}
-            style={styles.button}
-          >
-            <Text style={[styles.buttonText, !valid && styles.disabled]}>{t('date_ok')}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </View>
+    <PickerCard
+      onCancel={onCancel}
+      onConfirm={() => parsed && onPick(parsed)}
+      confirmDisabled={!valid}
+    >
+      {createElement('input', {
+        type: 'date',
+        value: text,
+        min: first,
+        max: last,
+        'aria-label': t('date_input'),
+        onChange: (e: { target: { value: string } }) => setText(e.target.value),
+        style: WEB_INPUT,
+      })}
+    </PickerCard>
   );
 }
 
 /** Each opening starts again from the given date. */
 export function DatePicker({ visible, ...props }: DatePickerProps) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={props.onCancel}>
-      {visible ? <PickerCard {...props} /> : null}
-    </Modal>
+    <PickerModal visible={visible} onCancel={props.onCancel}>
+      <DateInputCard {...props} />
+    </PickerModal>
   );
 }
-
-const webInput = {
-  fontSize: 18,
-  padding: 8,
-  border: '1px solid #979797',
-  borderRadius: 4,
-  fontFamily: 'inherit',
-};
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.54)',
-    padding: 24,
-  },
-  card: { backgroundColor: '#fff', borderRadius: 12, padding: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { paddingVertical: 10, paddingHorizontal: 16 },
-  buttonText: { fontSize: 16, color: '#3699FF' },
-  disabled: { color: '#979797' },
-});

@@ -2,6 +2,7 @@ import type { ScreenEntry } from '../screen_entry';
 import { CART_ROUTES } from './cart';
 import { CATALOGUE_ROUTES } from './catalogue';
 import { CORE_ROUTES } from './core';
+import { HEALTH_ROUTES } from './health';
 import { MED_CAB_ROUTES } from './med_cab';
 import { ORDERS_ROUTES } from './orders';
 import { PHARMACY_ROUTES } from './pharmacy';
@@ -11,6 +12,7 @@ import { PROFILE_ROUTES } from './profile';
 import { SERVICES_ROUTES } from './services';
 import { SENT_REQUEST_ROUTES } from './sent_requests';
 import { SIGN_UP_ROUTES } from './sign_up';
+import { THERAPIES_ROUTES } from './therapies';
 
 /**
  * The screens off the start road, one file for each area of the app. The start road's
@@ -24,6 +26,8 @@ export const AREA_ROUTES: readonly ScreenEntry[] = [
   ...PRODUCT_ROUTES,
   ...CART_ROUTES,
   ...ORDERS_ROUTES,
+  ...THERAPIES_ROUTES,
+  ...HEALTH_ROUTES,
   ...PHARMACY_ROUTES,
   ...PRESCRIPTION_ROUTES,
   ...SERVICES_ROUTES,

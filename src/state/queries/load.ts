@@ -79,8 +79,12 @@ export interface PagedLoad<T> {
   moreFailed: boolean;
   /** False once a page came back empty. */
   hasMore: boolean;
-  /** Asks for the next page, unless one is being read, the last one failed or was empty. */
-  loadMore: () => void;
+  /**
+   * Asks for the next page, unless one is being read, the last one failed or was empty. Gives
+   * the page it read, or nothing when it asked for none, the page failed or a reload of the
+   * list dropped it.
+   */
+  loadMore: () => Promise<readonly T[] | undefined>;
   /** After a failed first page: reads it again; after a failed later page: asks for it again. */
   retry: () => void;
 }
@@ -136,10 +140,15 @@ export function usePagedQuery<T>({
   useLayoutEffect(() => {
     live.current = query;
   });
-  const loadMore = useCallback(() => {
+  const loadMore = useCallback(async (): Promise<readonly T[] | undefined> => {
     const q = live.current;
-    if (!q.hasNextPage || q.isFetching || q.isFetchNextPageError || q.data === undefined) return;
-    void q.fetchNextPage({ cancelRefetch: false });
+    if (!q.hasNextPage || q.isFetching || q.isFetchNextPageError || q.data === undefined)
+      return undefined;
+    const before = q.data.pages.length;
+    const after = await q.fetchNextPage({ cancelRefetch: false });
+    // A page that failed, or a list read again from its start meanwhile, adds nothing.
+    const pages = after.isFetchNextPageError ? undefined : after.data?.pages;
+    return pages?.length === before + 1 ? pages[before] : undefined;
   }, []);
   const retry = useCallback(() => {
     const q = live.current;

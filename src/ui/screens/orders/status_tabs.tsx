@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFlavor } from '../../../providers/app_container';
@@ -8,6 +9,8 @@ import { poppins } from '../../../theme/theme';
 
 const UNSELECTED = '#3E3E3E';
 
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
 /**
  * A white tab bar over the page of the selected tab. Only the selected page is built, so a
  * page loads each time its tab is shown.
@@ -15,7 +18,8 @@ const UNSELECTED = '#3E3E3E';
 export function StatusTabs({
   tabs,
 }: {
-  tabs: readonly { label: string; page: () => ReactNode }[];
+  /** A tab may show an icon beside its label. */
+  tabs: readonly { label: string; icon?: IconName; page: () => ReactNode }[];
 }) {
   const primary = argbColor(useFlavor().primary);
   const [selected, setSelected] = useState(0);
@@ -33,6 +37,14 @@ export function StatusTabs({
               onPress={() => setSelected(i)}
               style={[styles.tab, on && { borderBottomColor: primary }]}
             >
+              {tab.icon ? (
+                <MaterialIcons
+                  name={tab.icon}
+                  size={sp(16)}
+                  color={on ? primary : UNSELECTED}
+                  style={styles.icon}
+                />
+              ) : null}
               <Text style={[styles.label, { color: on ? primary : UNSELECTED }]} numberOfLines={1}>
                 {tab.label}
               </Text>
@@ -52,10 +64,13 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: AppColors.white },
   tab: {
     flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
     alignItems: 'center',
     paddingVertical: sp(10),
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
+  icon: { marginRight: sp(4) },
   label: { ...poppins('500'), fontSize: sp(12) },
 });

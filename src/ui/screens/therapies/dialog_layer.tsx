@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { APP_COLUMN_MAX_WIDTH } from '../../../theme/app_column';
+import { useTranslate } from '../../../translations/localization';
+
+/**
+ * A dialog over a dimmed backdrop: a tap on the backdrop, or the system back action (Escape on
+ * the web), closes it. The dialog stays inside the app's column in a wide browser window.
+ */
+export function DialogLayer({
+  onClose,
+  children,
+  testID,
+}: {
+  onClose: () => void;
+  children: ReactNode;
+  testID?: string;
+}) {
+  const t = useTranslate();
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={onClose}>
+      <View style={styles.root}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+        />
+        <View style={styles.column} pointerEvents="box-none" testID={testID}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  column: { width: '100%', maxWidth: APP_COLUMN_MAX_WIDTH },
+});
