@@ -1,16 +1,12 @@
 const { withAndroidManifest } = require('expo/config-plugins');
 
-const {
-  buildSettingsForConfig,
-  isSandboxBuild,
-  readGroupBookingPortal,
-} = require('./build-settings');
+const { buildSettingsForConfig, readGroupBookingPortal } = require('./build-settings');
 
 /**
- * The schemes the app opens outside itself (the launcher's allow-list). From Android 11 on,
- * `canOpenURL` answers only for schemes the app declares among its intent queries.
+ * The schemes the app opens outside itself: the launcher's own allow-list. From Android 11
+ * on, `canOpenURL` answers only for schemes the app declares among its intent queries.
  */
-const LAUNCHED_SCHEMES = ['http', 'https', 'tel', 'mailto', 'sms', 'whatsapp'];
+const LAUNCHED_SCHEMES = require('./src/platform/launched_schemes.json');
 
 function withLaunchedSchemeQueries(config) {
   return withAndroidManifest(config, (mod) => {
@@ -40,9 +36,6 @@ module.exports = () =>
     plugins: ['expo-font', 'expo-secure-store', 'expo-localization', 'expo-notifications'],
     extra: {
       buildSettings: buildSettingsForConfig(),
-      sandboxBuild: isSandboxBuild(),
       groupBookingPortalUrl: readGroupBookingPortal(),
     },
   });
-
-module.exports.LAUNCHED_SCHEMES = LAUNCHED_SCHEMES;

@@ -40,6 +40,8 @@ class MissingBuildSettingsError extends Error {
   }
 }
 
+const isLocalHost = (url) => url.hostname === 'localhost' || url.hostname === '127.0.0.1';
+
 function checkBaseUrl(name, value) {
   let url;
   try {
@@ -47,7 +49,7 @@ function checkBaseUrl(name, value) {
   } catch {
     throw new Error(`${name} is not a URL: ${value}`);
   }
-  const local = url.hostname === 'localhost' || url.hostname === '127.0.0.1';
+  const local = isLocalHost(url);
   if (url.protocol !== 'https:' && !(local && url.protocol === 'http:')) {
     throw new Error(`${name} must use https (plain http only for localhost or 127.0.0.1)`);
   }
@@ -68,7 +70,7 @@ function readBuildSettings(env = process.env) {
   const missing = REQUIRED.filter(([name]) => !env[name] && !fallback).map(([name]) => name);
   if (missing.length > 0) throw new MissingBuildSettingsError(missing);
   const value = (name, field) => env[name] || fallback[field];
-  return {
+  const settings = {
     apiBaseUrl: checkBaseUrl('API_BASE_URL', value('API_BASE_URL', 'apiBaseUrl')),
     documentShareBaseUrl: checkBaseUrl(
       'DOCUMENT_SHARE_BASE_URL',
@@ -77,6 +79,20 @@ function readBuildSettings(env = process.env) {
     orderDeviceId: value('ORDER_DEVICE_ID', 'orderDeviceId'),
     orderAccessToken: value('ORDER_ACCESS_TOKEN', 'orderAccessToken'),
   };
+  // A sandbox build carries the browser tests' hooks: it talks to a server on this machine
+  // only, never to a pharmacy's.
+  if (fallback) {
+    for (const [name, url] of [
+      ['API_BASE_URL', settings.apiBaseUrl],
+      ['DOCUMENT_SHARE_BASE_URL', settings.documentShareBaseUrl],
+    ]) {
+      if (!isLocalHost(new URL(url)))
+        throw new Error(
+          `A sandbox build (SANDBOX_BUILD=1) talks only to localhost or 127.0.0.1, not to ${name} ${url}`,
+        );
+    }
+  }
+  return settings;
 }
 
 /**

@@ -9,6 +9,10 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-[^/]*/'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
+  // Half the cores: no quicker with more on this project, and a worker of a machine that is
+  // over-full may not wind up within the runner's half a second at the end (and is reported
+  // as having failed to exit).
+  maxWorkers: '50%',
   // A fresh clone transforms every module on first use, which makes the first test of a
   // file slow on a busy machine; the limits are about hung tests, not speed.
   testTimeout: 60000,

@@ -18,6 +18,15 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// Tests draw no glyphs: every font counts as loaded, so icons and the type faces draw at once
+// instead of updating later, after the test has moved on.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => [true, null],
+}));
+
 // The platform web view is native code: in tests a plain view with the testID "web-view"
 // stands in for it, keeping the props it was given (fire its "load" or "error" to drive it).
 jest.mock('react-native-webview', () => {

@@ -26,8 +26,11 @@ export async function presetPreferences(
 /** The sandbox pharmacy's customer. */
 export const CUSTOMER = { email: 'mario.rossi@example.com', password: 'Password1!' };
 
-/** Logs the customer in at the sandbox server and stores the login as the app would. */
-export async function storeLogin(page: Page, baseURL: string, siteId?: number) {
+/**
+ * Logs the customer in at the sandbox server and stores the login as the app would; gives the
+ * customer's user id.
+ */
+export async function storeLogin(page: Page, baseURL: string, siteId?: number): Promise<number> {
   const reply = await page.request.post(`${baseURL}/api/login_api`, {
     data: { email: CUSTOMER.email, password: CUSTOMER.password, is_quarlo: null },
   });
@@ -38,6 +41,7 @@ export async function storeLogin(page: Page, baseURL: string, siteId?: number) {
   };
   if (siteId !== undefined) prefs.site_id = siteId;
   await presetPreferences(page, prefs);
+  return Number(body.user_id);
 }
 
 /** Opens the app at its start and waits for the home tab; gives the home screen. */
@@ -52,6 +56,19 @@ export async function openHome(page: Page): Promise<Locator> {
 export async function openHomeSignedIn(page: Page, baseURL: string): Promise<Locator> {
   await storeLogin(page, baseURL, 1);
   return openHome(page);
+}
+
+/** The web pages the app opened in a new tab, in order (recorded instead of opened). */
+export async function recordOpenedPages(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
 
 /** Opens a route by its name, in the sandbox build (for the routes nothing in the app opens). */

@@ -2,20 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { openHomeSignedIn } from './helpers';
-
-/** The web pages the app opened in a new tab, in order (recorded instead of opened). */
-async function recordOpenedPages(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
+import { openHomeSignedIn, recordOpenedPages } from './helpers';
 
 /** The names of the buttons inside a part of the page, in order. */
 const buttonNames = (page: Page, testId: string) => () =>

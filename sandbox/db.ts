@@ -1,10 +1,14 @@
 import { seedBanners } from './data/banners';
+import { seedBooking } from './data/booking';
 import { seedProducts, type SandboxProduct } from './data/catalogue';
+import { seedDocuments } from './data/documents';
 import { seedHealth } from './data/health';
 import { seedMedCabItems } from './data/med_cab';
+import { seedOffersData } from './data/offers';
 import { seedOrders, seedRentals, seedWishes } from './data/orders';
 import { seedAddresses, seedNotifications, seedUsers } from './data/people';
 import { seedContacts, seedHomes, seedSites } from './data/pharmacy';
+import { seedPharmacyContent } from './data/pharmacy_content';
 import { seedSentPrescriptions } from './data/prescriptions';
 import { seedServices } from './data/services';
 import { seedTherapies } from './data/therapies';
@@ -59,8 +63,12 @@ function seed() {
     sentPrescriptions: seedSentPrescriptions(),
     medCabItems: seedMedCabItems(),
     uploads: new Map<string, SandboxUpload>(),
+    documents: seedDocuments(),
     ...seedHealth(),
     services: seedServices(),
+    ...seedPharmacyContent(),
+    ...seedBooking(),
+    ...seedOffersData(),
   };
 }
 

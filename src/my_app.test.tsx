@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { MyApp, sentenceLanguage } from './my_app';
-import { AppContainer, AppContainerScope } from './providers/app_container';
-import { testFlavor } from './testing/fixtures';
+import { AppContainerScope } from './providers/app_container';
 
 import { ROUTE_NAMES } from './navigation/route_names';
 import { AppNavigator, RouteArgumentError } from './navigation/navigation';
 import { crashReporter } from './platform/crash_reports';
 import { renderApp } from './testing/render_app';
 import { resolveLocale } from './translations/locale_resolution';
+import { testContainer } from './testing/test_container';
 
 // The splash screens start timers; fake ones keep them from running the start routing here.
 beforeEach(() => {
@@ -22,7 +22,7 @@ afterEach(() => {
 
 function AppUnderTest() {
   return (
-    <AppContainerScope container={new AppContainer({ flavor: testFlavor() })}>
+    <AppContainerScope container={testContainer()}>
       <MyApp />
     </AppContainerScope>
   );
@@ -56,7 +56,8 @@ test('every route name opens a screen', async () => {
   // Opened without their argument, the screens that need one report it and show nothing.
   const other = crashReporter.reports().filter((r) => !(r.error instanceof RouteArgumentError));
   expect(other).toEqual([]);
-  unmount();
+  // The code of the screens loaded when first opened arrives once the app is gone.
+  await act(async () => unmount());
 });
 
 test('an unknown route opens nothing and reaches the crash reports', async () => {

@@ -112,6 +112,9 @@ const GUARDED_TABLE: Record<string, ComponentType> = Object.fromEntries([
   ...AREA_PAGES.map((entry) => [entry.route, guarded(entry.component)]),
 ]);
 const STACK_NAMES = Object.keys(GUARDED_TABLE);
+const STACK_OPTIONS = Object.fromEntries(
+  SCREEN_ENTRIES.filter((entry) => entry.stackOptions).map((e) => [e.route, e.stackOptions]),
+);
 
 /** The language of the app's sentences: the saved one, then the chosen one, then the device's. */
 export function sentenceLanguage(
@@ -206,7 +209,12 @@ export function MyApp({
             screenOptions={{ headerShown: false }}
           >
             {STACK_NAMES.map((name) => (
-              <Stack.Screen key={name} name={name} component={GUARDED_TABLE[name]} />
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={GUARDED_TABLE[name]}
+                options={STACK_OPTIONS[name]}
+              />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

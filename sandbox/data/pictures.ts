@@ -5,6 +5,9 @@ import {
   type SandboxProduct,
 } from './catalogue';
 import { bannerPictures } from './banners';
+import { contentPictures } from './pharmacy_content';
+import { eventPictures } from './booking';
+import { offerPictures } from './offers';
 import { seedSites } from './pharmacy';
 import { servicePictures } from './services';
 
@@ -225,6 +228,9 @@ function buildPictures(): Map<string, string> {
   pictures.set('ricetta-1', prescriptionSheet());
   for (const [name, picture] of bannerPictures()) pictures.set(name, picture);
   for (const [name, picture] of servicePictures()) pictures.set(name, picture);
+  for (const [name, picture] of contentPictures()) pictures.set(name, picture);
+  for (const [name, picture] of eventPictures()) pictures.set(name, picture);
+  for (const [name, picture] of offerPictures()) pictures.set(name, picture);
   return pictures;
 }
 

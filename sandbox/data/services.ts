@@ -117,16 +117,24 @@ export function seedServices(): SandboxService[] {
   ];
 }
 
-/** The picture of a service: its colours with a white cross. */
-function servicePicture(from: string, to: string): string {
+/** A 720×400 picture on a diagonal wash from one colour to the other, with `body` drawn over it. */
+export function washedPicture(from: string, to: string, body: string): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="400" viewBox="0 0 720 400">` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
     `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
-    `<rect width="720" height="400" fill="url(#g)"/>` +
+    `<rect width="720" height="400" fill="url(#g)"/>${body}</svg>`
+  );
+}
+
+/** The picture of a service (and of an advice or a news): its colours with a white cross. */
+export function servicePicture(from: string, to: string): string {
+  return washedPicture(
+    from,
+    to,
     `<circle cx="620" cy="70" r="150" fill="#ffffff" opacity="0.14"/>` +
-    `<g transform="translate(360 200)" fill="#ffffff"><rect x="-30" y="-90" width="60" height="180" rx="12"/>` +
-    `<rect x="-90" y="-30" width="180" height="60" rx="12"/></g></svg>`
+      `<g transform="translate(360 200)" fill="#ffffff"><rect x="-30" y="-90" width="60" height="180" rx="12"/>` +
+      `<rect x="-90" y="-30" width="180" height="60" rx="12"/></g>`,
   );
 }
 

@@ -19,6 +19,8 @@ export interface SandboxTherapy {
   /** Days the therapy lasts. */
   days: number;
   frequency: string;
+  /** The weekday ids ("2-0-4", Monday 0) or the days of interval, as the therapy was set up. */
+  frequencyValue?: string;
   /** Units in stock when the therapy was set up, and the stock that calls for a notice. */
   availableQty: number;
   noticeAt: number;

@@ -1,6 +1,7 @@
 import { createHmac, randomBytes } from 'node:crypto';
 import { http } from 'msw';
 
+import { isActiveReservation } from '../data/booking';
 import { picturePath } from '../data/pictures';
 import type { SandboxUser } from '../data/people';
 import { CMS, INTERESTS, type CmsSlug } from '../data/pharmacy';
@@ -288,15 +289,7 @@ function addressFields(body: Record<string, unknown>) {
   };
 }
 
-/** Bookings still to come, when the sandbox holds a reservations book. */
+/** The customer's reservations that still hold their place (not cancelled). */
 function reservationsInProgress(userId: number): number {
-  const book = (db as { reservations?: unknown }).reservations;
-  if (!Array.isArray(book)) return 0;
-  return book.filter((r: { user_id?: unknown; status?: unknown }) => {
-    const status = typeof r.status === 'string' ? r.status.toLowerCase() : '';
-    return (
-      intOf(r.user_id) === userId &&
-      !['canceled', 'cancelled', 'completed', 'finished'].includes(status)
-    );
-  }).length;
+  return db.reservations.filter((r) => r.userId === userId && isActiveReservation(r)).length;
 }

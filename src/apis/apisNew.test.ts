@@ -415,6 +415,7 @@ describe('replies', () => {
     const error = await new ApisNew().getStats({ user_id: 12 }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiRequestError);
     expect((error as ApiRequestError).status).toBe(status);
+    expect((error as ApiRequestError).failure).toBe('status');
     expect((error as Error).message).toContain(`${API}order_stats`);
     expect((error as Error).message).not.toMatch(/user_id|secret-token/);
   });
@@ -424,6 +425,17 @@ describe('replies', () => {
     const error = await new ApisNew().getStats({}).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiRequestError);
     expect((error as ApiRequestError).status).toBeUndefined();
+    expect((error as ApiRequestError).failure).toBe('no_reply');
+  });
+
+  test('a success status with malformed JSON raises the request error as unreadable', async () => {
+    serve(
+      () => new HttpResponse('{"ordine_id":', { headers: { 'Content-Type': 'application/json' } }),
+    );
+    const error = await new ApisNew().getStats({}).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiRequestError);
+    expect((error as ApiRequestError).failure).toBe('unreadable');
+    expect((error as ApiRequestError).status).toBe(200);
   });
 });
 
@@ -647,6 +659,21 @@ describe('time limit', () => {
       (api: ApisNew) => api.addDocument({ document_image: 'aGk=' }),
       120_000,
     ],
+    [
+      'an order of products alone',
+      (api: ApisNew) =>
+        api.createOrder({ products: [{ product_id: 1 }], recipe: [{ recipe_image: null }] }),
+      30_000,
+    ],
+    [
+      "an order with a prescription's picture",
+      (api: ApisNew) =>
+        api.createOrder({
+          products: [],
+          recipe: [{ recipe_image: null }, { recipe_image: 'aGk=' }],
+        }),
+      120_000,
+    ],
   ])('%s that gets no reply fails at its limit like a lost connection', async (_l, call, limit) => {
     jest.useFakeTimers();
     neverAnswer();
@@ -663,6 +690,7 @@ describe('time limit', () => {
     const error = await outcome;
     expect(error).toBeInstanceOf(ApiRequestError);
     expect((error as ApiRequestError).status).toBeUndefined();
+    expect((error as ApiRequestError).failure).toBe('time_limit');
     expect((error as ApiRequestError).message).toContain(`no reply within ${limit / 1000} s`);
   });
 

@@ -92,6 +92,18 @@ async function currentAuthorization(): Promise<Record<string, string>> {
 /** Requests whose body carries a picture or a file as base64: the longer time limit. */
 const WITH_FILE: RequestOptions = { carriesFile: true };
 
+/** Whether an order body carries a picture: a prescription with its "recipe_image". */
+function orderCarriesPicture(params: ApiParams): boolean {
+  const recipes = params['recipe'];
+  return (
+    Array.isArray(recipes) &&
+    recipes.some(
+      (r: unknown) =>
+        isJsonObject(r) && typeof r['recipe_image'] === 'string' && r['recipe_image'] !== '',
+    )
+  );
+}
+
 /**
  * The client of the pharmacy server's REST API: one method per endpoint. Each takes the map
  * its caller builds (the query of a GET, the JSON body of a POST or DELETE) and yields the raw
@@ -141,10 +153,12 @@ export class ApisNew {
   }
 
   /** Yields null instead of raising, whatever goes wrong. */
+  /** Null when the request fails; the failure goes to the crash reports. */
   async sendOTP(params: ApiParams): Promise<RawReply | null> {
     try {
       return await this._post(Constant.send_OTP, params);
-    } catch {
+    } catch (error) {
+      crashReporter.recordError(error, { reason: 'sendOTP' });
       return null;
     }
   }
@@ -327,8 +341,12 @@ export class ApisNew {
     return this._post(Constant.sendGalenicToPharmacy, params, WITH_FILE);
   }
 
+  /**
+   * An order waits as long as a file upload only when it carries a prescription's picture;
+   * one of products alone gets the ordinary limit.
+   */
   createOrder(params: ApiParams): Promise<RawReply> {
-    return this._post(Constant.createOrder, params, WITH_FILE);
+    return this._post(Constant.createOrder, params, orderCarriesPicture(params) ? WITH_FILE : {});
   }
 
   // The order reader (and the date parser it needs) is loaded with the first order list, so

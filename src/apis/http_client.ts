@@ -13,22 +13,40 @@ export type ApiParams = Readonly<Record<string, unknown>>;
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';
 
 /**
- * A request that produced no usable reply: a status outside 200-299, a transport failure
- * (`status` absent) or a reply declared as JSON that does not parse. The message names the
- * URL without its query, never a header.
+ * Why a request produced no usable reply:
+ * - `status`: the server answered with a status outside 200-299 (it says it did not do it);
+ * - `no_reply`: the connection failed, before or after the request went out;
+ * - `time_limit`: no whole reply within the time limit (the request may have arrived);
+ * - `unreadable`: a reply with a success status whose body, declared as JSON, does not parse.
+ */
+export type RequestFailure = 'status' | 'no_reply' | 'time_limit' | 'unreadable';
+
+/**
+ * A request that produced no usable reply (see `RequestFailure`); `status` is the reply's
+ * HTTP status, absent when no reply arrived. The message names the URL without its query,
+ * never a header.
  */
 export class ApiRequestError extends Error {
   readonly status?: number;
+  readonly failure: RequestFailure;
   readonly method: HttpMethod;
   readonly url: string;
 
-  constructor(method: HttpMethod, url: string, reason: string, status?: number, cause?: unknown) {
+  constructor(
+    method: HttpMethod,
+    url: string,
+    reason: string,
+    failure: RequestFailure,
+    status?: number,
+    cause?: unknown,
+  ) {
     const cleanUrl = cleanUrlForLogging(url);
     super(`${method} ${cleanUrl} ${reason}`);
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'ApiRequestError';
     this.method = method;
     this.url = cleanUrl;
+    this.failure = failure;
     this.status = status;
     if (cause !== undefined) (this as { cause?: unknown }).cause = cause;
   }
@@ -170,9 +188,16 @@ export class HttpClient {
     try {
       ({ response, text } = await Promise.race([exchange(), timeLimit]));
     } catch (error) {
-      const reason =
-        error instanceof TimeLimitReached ? `failed: ${error.message}` : 'failed: no reply';
-      throw new ApiRequestError(method, url, reason, undefined, error);
+      if (error instanceof TimeLimitReached)
+        throw new ApiRequestError(
+          method,
+          url,
+          `failed: ${error.message}`,
+          'time_limit',
+          undefined,
+          error,
+        );
+      throw new ApiRequestError(method, url, 'failed: no reply', 'no_reply', undefined, error);
     } finally {
       clearTimeout(timer);
     }
@@ -182,6 +207,7 @@ export class HttpClient {
         method,
         url,
         `failed with status ${response.status}`,
+        'status',
         response.status,
       );
     }
@@ -195,7 +221,14 @@ function decodeBody(method: HttpMethod, url: string, response: Response, text: s
   try {
     return JSON.parse(text) as unknown;
   } catch (error) {
-    throw new ApiRequestError(method, url, 'answered malformed JSON', response.status, error);
+    throw new ApiRequestError(
+      method,
+      url,
+      'answered malformed JSON',
+      'unreadable',
+      response.status,
+      error,
+    );
   }
 }
 

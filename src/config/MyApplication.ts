@@ -129,6 +129,12 @@ export class MyApplication {
     show(text, flavor.lightPrimary, 'long', framedToastSupported);
   }
 
+  /** A long toast in the saved language on the pharmacy's light colour: a change that went through. */
+  static async showBrandToast(message: string, flavor: BrandColours): Promise<void> {
+    const text = (await translated(message, savedLanguage())) ?? message;
+    show(text, flavor.lightPrimary, 'long', framedToastSupported);
+  }
+
   /** A short toast of the text as given, on the given colour. */
   static async showPrimaryToast(text: string, colour: ToastColour): Promise<void> {
     show(text, colour, 'short');

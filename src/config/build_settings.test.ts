@@ -1,6 +1,10 @@
+import { transformSync } from '@babel/core';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const buildSettingsModule = require('../../build-settings');
 const { readBuildSettings, buildSettingsForConfig, readGroupBookingPortal } = buildSettingsModule;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const sandboxBuildConstant = require('../../scripts/babel_sandbox_build');
 
 const RELEASE = {
   API_BASE_URL: 'https://farmacia.example.it/api/',
@@ -61,6 +65,39 @@ test('a sandbox build points at the sandbox on its port; what is set still wins'
     orderDeviceId: 'mine',
     orderAccessToken: 'sandbox-order-token',
   });
+});
+
+test.each([
+  ['its API', { API_BASE_URL: 'https://farmacia.example.it/api/' }, /API_BASE_URL/],
+  [
+    'its document share',
+    { DOCUMENT_SHARE_BASE_URL: 'https://share.farmacia.example.it/api/' },
+    /DOCUMENT_SHARE_BASE_URL/,
+  ],
+  ['all of a release build', RELEASE, /API_BASE_URL/],
+])('a sandbox build that names a server elsewhere for %s is refused', (_, env, failure) => {
+  expect(() => readBuildSettings({ ...env, SANDBOX_BUILD: '1' })).toThrow(failure);
+  expect(() => readBuildSettings({ ...env, SANDBOX_BUILD: '1' })).toThrow(/sandbox build/);
+});
+
+test.each([
+  ['a sandbox build', true, 'true'],
+  ['a release build', false, 'false'],
+])('in %s the sandbox constant is %p, also read by its type', (_, value, shown) => {
+  const code = [
+    'if (__SANDBOX_BUILD__ && typeof window !== "undefined") window.__openRoute = open;',
+    'const kind = typeof __SANDBOX_BUILD__;',
+    'function own(__SANDBOX_BUILD__) { return __SANDBOX_BUILD__; }',
+  ].join('\n');
+  const out = transformSync(code, {
+    babelrc: false,
+    configFile: false,
+    plugins: [[sandboxBuildConstant, { value }]],
+  })!.code!;
+  expect(out).toContain(`if (${shown} && typeof window`);
+  expect(out).toContain(`const kind = "boolean"`);
+  // A name of the code's own is left alone.
+  expect(out).toContain('return __SANDBOX_BUILD__;');
 });
 
 test('a release build takes its values as given', () => {

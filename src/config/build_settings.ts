@@ -10,7 +10,6 @@ export interface BuildSettings {
 type Extra =
   | {
       buildSettings?: BuildSettings | null;
-      sandboxBuild?: boolean;
       groupBookingPortalUrl?: unknown;
     }
   | undefined;
@@ -31,13 +30,6 @@ function read(): BuildSettings {
 }
 
 export const buildSettings: BuildSettings = read();
-
-/**
- * A build for the sandbox server (and the unit tests): only such builds offer the page hooks
- * that the browser tests read.
- */
-export const isSandboxBuild: boolean =
-  extra()?.sandboxBuild === true || process.env.NODE_ENV === 'test';
 
 /** The pharmacy group's booking portal that the build names (https), or null for none. */
 export const groupBookingPortalUrl: string | null = (() => {

@@ -23,6 +23,8 @@ export const PrefKeys = {
   address: 'address',
   province: 'province',
   streetNumber: 'street_number',
+  /** The cart between runs of the app (see `cart_storage`). */
+  cart: 'cart',
 } as const;
 
 /** A stored user id that names nobody: absent, "" or "null". */

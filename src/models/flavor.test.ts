@@ -1,6 +1,6 @@
 import { parseSettings } from '../config/settings_reader';
+import { argbColor } from '../theme/colors';
 import {
-  argbToCss,
   Flavor,
   flavorFromSettings,
   flavorProvider,
@@ -297,8 +297,8 @@ describe('colours', () => {
     [0xffffffff, '#ffffffff'],
     [0x80102030, '#10203080'],
     [0, '#00000000'],
-  ])('argbToCss(%d) is %s', (argb, css) => {
-    expect(argbToCss(argb)).toBe(css);
+  ])('argbColor(%d) is %s', (argb, css) => {
+    expect(argbColor(argb)).toBe(css);
   });
 });
 

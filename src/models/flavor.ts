@@ -1,7 +1,5 @@
 import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
-import { argbColor } from '../theme/colors';
-
 /** A glyph name of `<MaterialIcons name=...>`. */
 export type MaterialIconName = keyof typeof materialGlyphs;
 
@@ -58,7 +56,7 @@ export class Flavor {
   readonly pharmacyId: number;
   readonly pharmacyName: string;
   readonly isParapharmacy: boolean;
-  /** Brand colours as ARGB numbers (see `argbToCss`). */
+  /** Brand colours as ARGB numbers (see `argbColor`). */
   readonly primary: number;
   readonly lightPrimary: number;
   readonly sendReceiptEnabled: boolean;
@@ -154,11 +152,6 @@ export function parseSettingsInteger(text: string): bigint {
 /** The integer's low 32 bits as an ARGB colour (alpha highest), an unsigned 32-bit number. */
 export function toColour(text: string): number {
   return Number(BigInt.asUintN(32, parseSettingsInteger(text)));
-}
-
-/** A colour for React Native styles ("#rrggbbaa") from an ARGB number. */
-export function argbToCss(argb: number): string {
-  return argbColor(argb);
 }
 
 function toPharmacyId(text: string): number {

@@ -6,7 +6,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { isSandboxBuild } from '../config/build_settings';
 import { crashReporter } from '../platform/crash_reports';
 import { ROUTE_NAMES, type RouteName } from './route_names';
 
@@ -102,14 +101,30 @@ export const AppNavigator = {
     if (ready() && navigationRef.canGoBack()) navigationRef.goBack();
   },
 
-  /** Pops routes until the one of that name is on top (when it is on the stack). */
-  popUntil(name: RouteName | string): void {
-    if (!ready()) return;
+  /**
+   * Pops routes until the one of that name is on top (when it is on the stack); tells
+   * whether it was there.
+   */
+  popUntil(name: RouteName | string): boolean {
+    if (!ready()) return false;
     const state = navigationRef.getRootState();
     const index = state ? state.routes.map((r) => r.name).lastIndexOf(name) : -1;
-    if (!state || index < 0) return;
+    if (!state || index < 0) return false;
     const count = state.routes.length - 1 - index;
     if (count > 0) navigationRef.dispatch(StackActions.pop(count));
+    return true;
+  },
+
+  /**
+   * Closes the page of that route (by its key) wherever it stands on the stack; the pages
+   * above it stay. Nothing happens when it is no longer there or nothing is beneath it.
+   */
+  close(routeKey: string): void {
+    if (!ready()) return;
+    const state = navigationRef.getRootState();
+    const index = state ? state.routes.findIndex((r) => r.key === routeKey) : -1;
+    if (!state || index <= 0) return;
+    navigationRef.dispatch({ ...StackActions.pop(), source: routeKey, target: state.key });
   },
 
   currentRouteName(): string | undefined {
@@ -160,8 +175,9 @@ export const instanceOf =
     v instanceof cls;
 
 // In sandbox builds the browser tests may open a route by its name, as a tapped push message
-// does; the routes that nothing in the app opens are reached that way.
-if (isSandboxBuild && typeof window !== 'undefined') {
+// does; the routes that nothing in the app opens are reached that way. Other builds leave the
+// hook out altogether.
+if (__SANDBOX_BUILD__ && typeof window !== 'undefined') {
   (window as unknown as { __openRoute?: (name: string) => void }).__openRoute = (name) =>
     AppNavigator.push(name);
 }

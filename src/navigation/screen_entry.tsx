@@ -1,3 +1,4 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 import { LoadFailure, LoadSpinner } from '../ui/custom_widgets/load_view';
@@ -21,6 +22,8 @@ export type ScreenEntry = {
    * screen at once (no loading state). A failure is left to that opening.
    */
   preload?: () => Promise<void>;
+  /** How the stack presents the screen (a sheet over the page beneath it…); a page by default. */
+  stackOptions?: NativeStackNavigationOptions;
 };
 
 export function eagerScreen(route: string, component: ComponentType): ScreenEntry {
@@ -108,8 +111,9 @@ export function lazyScreen(
   route: string,
   module: () => Promise<Record<string, unknown>>,
   exportName: string,
+  stackOptions?: NativeStackNavigationOptions,
 ): ScreenEntry {
-  return { route, ...lazyPart(route, module, exportName) };
+  return { route, ...lazyPart(route, module, exportName), stackOptions };
 }
 
 /** Shows the failure with retry when a screen's module did not load; other errors go on up. */

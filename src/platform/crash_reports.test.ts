@@ -15,6 +15,16 @@ test.each<[string, unknown, string]>([
     new Error('GET https://x.example/api/getMe?user_id=4 failed'),
     'GET https://x.example/api/getMe failed',
   ],
+  [
+    'a mail address',
+    new Error('Cannot open mailto:mario.rossi@example.com?subject=Ricetta%20di%20Mario'),
+    'Cannot open mailto:',
+  ],
+  [
+    'a mail address in capitals, in a sentence',
+    new Error('No app for MAILTO:anna@example.com, try again'),
+    'No app for MAILTO: try again',
+  ],
 ])('the report of %s names its message', (_label, error, message) => {
   crashReporter.recordError(error, { reason: 'test' });
   expect(crashReporter.reports()[0].message).toBe(message);

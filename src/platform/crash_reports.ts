@@ -1,4 +1,3 @@
-import { isSandboxBuild } from '../config/build_settings';
 import { cleanUrlForLogging } from '../utils/log';
 
 /** The reports kept in memory; older ones are dropped first. */
@@ -33,9 +32,19 @@ function describe(error: unknown): { message: string; name?: string; stack?: str
 }
 
 /**
- * The app's own crash-report store: it keeps the latest reports of the run and prints them.
- * Crash reports never carry URL queries, where tokens and personal data travel. Builds for
- * the sandbox (the browser tests) also hand them to the page as `window.__crashReports`.
+ * Whether reports are printed to the console: in development and sandbox builds only (and in
+ * the unit tests when PRINT_CRASH_REPORTS is set). A release build prints none.
+ */
+const PRINTS_REPORTS =
+  process.env.NODE_ENV === 'test'
+    ? Boolean(process.env.PRINT_CRASH_REPORTS)
+    : __DEV__ || __SANDBOX_BUILD__;
+
+/**
+ * The app's own crash-report store: it keeps the latest reports of the run. Crash reports
+ * never carry URL queries, where tokens and personal data travel. Builds for the sandbox (the
+ * browser tests) also hand them to the page as `window.__crashReports`; other builds leave
+ * that copy out altogether.
  */
 class InAppCrashReporter implements CrashReporter {
   private list: CrashReport[] = [];
@@ -58,13 +67,13 @@ class InAppCrashReporter implements CrashReporter {
     this.list.push(report);
     if (this.list.length > MAX_KEPT_REPORTS)
       this.list.splice(0, this.list.length - MAX_KEPT_REPORTS);
-    if (isSandboxBuild && typeof window !== 'undefined') {
+    if (__SANDBOX_BUILD__ && typeof window !== 'undefined') {
       const w = window as unknown as { __crashReports?: { message: string; reason?: string }[] };
       const page = (w.__crashReports ??= []);
       page.push({ message: report.message, reason: report.reason });
       if (page.length > MAX_KEPT_REPORTS) page.splice(0, page.length - MAX_KEPT_REPORTS);
     }
-    if (process.env.NODE_ENV !== 'test' || process.env.PRINT_CRASH_REPORTS) {
+    if (PRINTS_REPORTS) {
       console.warn(`[crash report${report.reason ? `: ${report.reason}` : ''}] ${report.message}`);
     }
   }

@@ -15,3 +15,15 @@ export async function readFileAsBase64(path: string): Promise<string> {
   if (!response.ok) throw new Error(`The file can no longer be read (${response.status})`);
   return bytesToBase64(new Uint8Array(await response.arrayBuffer()));
 }
+
+/**
+ * The length in bytes of a picked file (a base64 data: address), worked out from its text
+ * without decoding it; fails for any other address.
+ */
+export async function fileSize(path: string): Promise<number> {
+  const inline = BASE64_DATA_URL.exec(path);
+  if (!inline) throw new Error('The file can no longer be read');
+  const text = inline[1];
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  return (text.length / 4) * 3 - padding;
+}

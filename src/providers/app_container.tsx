@@ -1,11 +1,14 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { createContext, useContext, type ReactNode } from 'react';
 
+import { PreferenceUtils, PrefKeys } from '../config/preference_utils';
 import { flavorProvider, type Flavor } from '../models/flavor';
+import { crashReporter } from '../platform/crash_reports';
 import { createQueryClient } from '../state/queries/query_client';
 import { AppProvider } from './app_provider';
 import { AuthProvider } from './auth_provider';
 import { CartProvider } from './cart_provider';
+import { readStoredCart, storedCart } from './cart_storage';
 import { NotificationsModel } from './notifications_provider';
 import { SiteProvider, SitesProvider } from './site_provider';
 import { MedCabProvider, TherapiesProvider } from './therapies_provider';
@@ -33,6 +36,8 @@ export class AppContainer {
   /** Rebuilt at every change of the login state; see `notificationsProvider`. */
   readonly notificationsHolder = new NotificationsHolder();
   private notificationsModel: NotificationsModel | null = null;
+  /** Counts the cart's changes, so that a failed save knows whether it was the last one. */
+  private cartVersion = 0;
   private readonly unsubscribe: (() => void)[];
 
   constructor(overrides: { flavor?: Flavor } = {}) {
@@ -45,11 +50,48 @@ export class AppContainer {
       this.queryClient,
     );
     this.contactsProvider = new ContactsProvider(this.flavor, this.siteProvider, this.queryClient);
+    this.restoreCart();
     this.unsubscribe = [
+      this.cartProvider.addListener(() => this.keepCart()),
       this.authProvider.addListener(() => this.onLoginChanged()),
       this.authProvider.onSignOut(() => this.forgetCustomer()),
       registerSignOut(() => this.signOut()),
     ];
+  }
+
+  /** The cart of the last run, as the preference store kept it. */
+  private restoreCart(): void {
+    const { contents, problems } = readStoredCart(PreferenceUtils.getString(PrefKeys.cart));
+    if (problems.length > 0)
+      crashReporter.recordError(
+        new Error(`Part of the kept cart was left out: ${problems.join('; ')}`),
+        {
+          reason: 'cart read back',
+        },
+      );
+    this.cartProvider.restore(contents);
+  }
+
+  /**
+   * Keeps the cart as it stands now, for the next run; an empty cart leaves nothing. A cart
+   * the store cannot take (full) leaves nothing either, rather than an older cart that the
+   * next run would show as if it were this one.
+   */
+  private keepCart(): void {
+    const text = storedCart(this.cartProvider);
+    if (text === null) {
+      void PreferenceUtils.remove(PrefKeys.cart);
+      return;
+    }
+    const version = ++this.cartVersion;
+    void PreferenceUtils.setString(PrefKeys.cart, text).then((kept) => {
+      if (kept) return;
+      crashReporter.recordError(new Error('The cart could not be kept for the next run'), {
+        reason: 'cart kept',
+      });
+      // Unless a later change has been kept meanwhile.
+      if (version === this.cartVersion) void PreferenceUtils.remove(PrefKeys.cart);
+    });
   }
 
   /** The one sign-out: see `AuthProvider.logout`. */

@@ -1,6 +1,7 @@
 import { CartItem } from '../models/cart_item';
 import type { CustomProduct, Prescription, Product } from '../models';
 import { readFileAsBase64 } from '../platform/files';
+import type { CartContents } from './cart_storage';
 import { ChangeNotifier } from './change_notifier';
 
 /** The price one piece of the product costs in the cart. */
@@ -11,11 +12,22 @@ export function unitPrice(product: Product): number {
   return product.productPrice;
 }
 
-/** The cart of this run of the app: product lines and prescriptions, in memory only. */
+/**
+ * The cart: product lines, prescriptions and custom products. The app container keeps it in
+ * the preference store after each change and reads it back at start.
+ */
 export class CartProvider extends ChangeNotifier {
   cartItems: CartItem[] = [];
   prescriptions: Prescription[] = [];
   customProducts: CustomProduct[] = [];
+
+  /** Takes the contents of a cart kept from an earlier run. */
+  restore(contents: CartContents): void {
+    this.cartItems = [...contents.cartItems];
+    this.prescriptions = [...contents.prescriptions];
+    this.customProducts = [...contents.customProducts];
+    this.notifyListeners();
+  }
 
   /** Adds to the line of the same product, or appends a new line. */
   addToCart(product: Product, quantity: number): void {

@@ -18,6 +18,7 @@ import { routeAfterSiteCheck, SiteProvider } from './site_provider';
 import { signOutCurrentSession } from './sign_out';
 import { MedCabProvider, TherapiesProvider } from './therapies_provider';
 import { NoSiteChosenError, TimeTableProvider } from './time_tables_provider';
+import { testContainer } from '../testing/test_container';
 
 type Seen = { method: string; path: string; query: string; body: unknown; auth: string | null };
 let seen: Seen[] = [];
@@ -440,7 +441,7 @@ describe('notifications', () => {
       http.get(api('get_notifiche'), () => HttpResponse.json([notification(1)])),
       http.get(api('getMe'), () => HttpResponse.json({ user_id: 42 })),
     );
-    const container = new AppContainer({ flavor: testFlavor() });
+    const container = testContainer();
     const guest = container.notificationsProvider;
     expect(guest.userId).toBeNull();
     await container.authProvider.getUserMe('42');
@@ -562,7 +563,7 @@ describe('one sign-in, one sign-out', () => {
 
   test('each request carries the token of whoever is signed in when it leaves', async () => {
     answerCustomers();
-    const container = new AppContainer({ flavor: testFlavor() });
+    const container = testContainer();
     // Made before any login, as at start-up.
     void container.notificationsProvider;
 
@@ -611,7 +612,7 @@ describe('one sign-in, one sign-out', () => {
       if (typeof value === 'number') await PreferenceUtils.setInt(key, value);
       else await PreferenceUtils.setString(key, value);
     }
-    const container = new AppContainer({ flavor: testFlavor() });
+    const container = testContainer();
     await container.authProvider.getUserMe('7');
     container.cartProvider.addToCart(new Product({ id: 1, productPrice: 3 } as never), 2);
     container.cartProvider.addPrescriptionToCart(new Prescription({ id: 'p' } as never));
@@ -653,6 +654,8 @@ describe('one sign-in, one sign-out', () => {
 
     expect(container.cartProvider.size()).toBe(0);
     expect(container.cartProvider.prescriptions).toEqual([]);
+    // Nor is the cart kept for the next start.
+    expect(PreferenceUtils.hasString('cart')).toBe(false);
     expect(container.therapiesProvider.therapies).toBeNull();
     expect(container.therapiesProvider.nextPills).toBeNull();
     expect(container.medCabProvider.medCabItems).toBeNull();
@@ -690,7 +693,7 @@ describe('one sign-in, one sign-out', () => {
   test('a guest container asks the server for nothing, also after a minute', async () => {
     jest.useFakeTimers();
     answerCustomers();
-    const container = new AppContainer({ flavor: testFlavor() });
+    const container = testContainer();
     expect(container.notificationsProvider.userId).toBeNull();
     await jest.advanceTimersByTimeAsync(NOTIFICATION_POLL_MS * 2);
     expect(paths()).toEqual([]);

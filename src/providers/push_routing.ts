@@ -20,8 +20,8 @@ function itemIdOf(data: Record<string, string>): number | undefined {
 }
 
 /**
- * The screen a tapped push message opens, with its argument. Orders and rentals belong to a
- * customer: while nobody is signed in their messages open the shell.
+ * The screen a tapped push message opens, with its argument. Orders, rentals and reservations
+ * belong to a customer: while nobody is signed in their messages open the shell.
  */
 export function routeForMessage(
   data: Record<string, string>,
@@ -40,9 +40,15 @@ export function routeForMessage(
         arg: id,
       };
     }
-    // Reservation messages carry only an id while their detail screen needs the whole
-    // record: they open the shell until that screen is in the app.
-    case 'reservation':
+    case 'reservation': {
+      if (!signedIn) return { route: '/main-screen' };
+      const id = itemIdOf(data);
+      // The reservation's page, given the id alone, finds it among the customer's and shows
+      // the list when it is not there; a message without a usable id opens the list at once.
+      return id === undefined
+        ? { route: '/my-reservations-screen' }
+        : { route: '/reservation-detail-screen', arg: id };
+    }
     default:
       return { route: '/main-screen' };
   }

@@ -3,12 +3,12 @@ import type { ReactElement } from 'react';
 
 import type { FlavorFields } from '../models/flavor';
 import { User } from '../models/user';
-import { AppContainer, AppContainerScope } from '../providers/app_container';
+import { AppContainerScope } from '../providers/app_container';
 import type { AsyncValue } from '../providers/state_holder';
 import type { TimeTables } from '../models/time_tables';
-import { testFlavor } from './fixtures';
 import { LocalizationContext } from '../translations/localization_context';
 import { testSentences } from './sentences';
+import { testContainer } from './test_container';
 
 /** Italian sentences of the home tab, so tests read what the customer reads. */
 export const HOME_SENTENCES: Record<string, string> = {
@@ -53,7 +53,7 @@ export interface HomeScopeOptions {
 
 /** Renders a view of the home tab in a test container, with the sentences above. */
 export async function renderInHome(ui: ReactElement, options: HomeScopeOptions = {}) {
-  const container = new AppContainer({ flavor: testFlavor(options.flavor) });
+  const container = testContainer(options.flavor);
   if (options.userId !== undefined)
     container.authProvider.user = new User({ userId: options.userId });
   if (options.hours) {

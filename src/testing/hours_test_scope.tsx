@@ -5,9 +5,9 @@ import { Contact } from '../models/contact';
 import { Hours, TimeTables } from '../models/time_tables';
 import { AppContainer, AppContainerScope } from '../providers/app_container';
 import type { AsyncValue } from '../providers/state_holder';
-import { testFlavor } from './fixtures';
 import { LocalizationContext } from '../translations/localization_context';
 import { testSentences } from './sentences';
+import { testContainer } from './test_container';
 
 /** English sentences for the keys of the hours views, so tests read what a customer reads. */
 export const HOURS_SENTENCES: Record<string, string> = {
@@ -106,7 +106,7 @@ export async function renderWithHours(
     contact = { state: 'data', value: CARD },
   }: { hours?: AsyncValue<TimeTables | null>; contact?: AsyncValue<Contact> } = {},
 ) {
-  const container = new AppContainer({ flavor: testFlavor() });
+  const container = testContainer();
   jest.spyOn(container.timeTableProvider, 'value', 'get').mockReturnValue(hours);
   jest.spyOn(container.contactsProvider, 'value', 'get').mockReturnValue(contact);
   return renderInContainer(ui, container);

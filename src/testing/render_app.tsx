@@ -4,8 +4,8 @@ import { PreferenceUtils } from '../config/preference_utils';
 import type { FlavorFields } from '../models/flavor';
 import { MyApp, SCREEN_ENTRIES } from '../my_app';
 import { AppNavigator, navigationRef } from '../navigation/navigation';
-import { AppContainer, AppContainerScope } from '../providers/app_container';
-import { testFlavor } from './fixtures';
+import { AppContainerScope } from '../providers/app_container';
+import { testContainer } from './test_container';
 
 /**
  * Renders the whole app (providers, navigation, sentence files) in a test container, as
@@ -23,7 +23,7 @@ export async function renderApp(
   await PreferenceUtils.load();
   const initialRoute = options.initialRoute ?? '/no-connection';
   await SCREEN_ENTRIES.find((entry) => entry.route === initialRoute)?.preload?.();
-  const container = new AppContainer({ flavor: testFlavor(options.flavor) });
+  const container = testContainer(options.flavor);
   const view = render(
     <AppContainerScope container={container}>
       <MyApp navigatorKey={navigationRef} initialRouteName={initialRoute} />

@@ -10,10 +10,10 @@ import type { FlavorFields } from '../models/flavor';
 import { AppNavigator, navigationRef } from '../navigation/navigation';
 import { ROUTE_NAMES } from '../navigation/route_names';
 import { AppContainer, AppContainerScope } from '../providers/app_container';
-import { testFlavor } from './fixtures';
 import { LocalizationContext } from '../translations/localization_context';
 import { INTERNAL_PAGES } from '../ui/internal_pages';
 import { testSentences } from './sentences';
+import { testContainer } from './test_container';
 
 /** English sentences for the shell's keys, so tests read what a customer reads. */
 export const SHELL_SENTENCES: Record<string, string> = {
@@ -64,7 +64,7 @@ export async function renderInNavigator({
   screens,
   route,
   arg,
-  container = new AppContainer({ flavor: testFlavor() }),
+  container = testContainer(),
   flavor,
 }: {
   screens: Record<string, ComponentType>;
@@ -74,7 +74,7 @@ export async function renderInNavigator({
   flavor?: Partial<FlavorFields>;
 }) {
   await PreferenceUtils.load();
-  const app = flavor ? new AppContainer({ flavor: testFlavor(flavor) }) : container;
+  const app = flavor ? testContainer(flavor) : container;
   const names = [
     ...new Set([...ROUTE_NAMES, ...Object.values(INTERNAL_PAGES), ...Object.keys(screens)]),
   ];

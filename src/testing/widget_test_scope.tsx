@@ -2,11 +2,11 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { FlavorFields } from '../models/flavor';
-import { AppContainer, AppContainerScope } from '../providers/app_container';
-import { testFlavor } from './fixtures';
+import { AppContainerScope } from '../providers/app_container';
 import { localizationFor } from '../translations/localization';
 import { LocalizationContext } from '../translations/localization_context';
 import { testSentences } from './sentences';
+import { testContainer } from './test_container';
 
 /** Italian sentences with a few of them replaced, so tests do not hang on the sentence files. */
 /**
@@ -17,7 +17,7 @@ export async function renderWidget(
   ui: ReactElement,
   options: { flavor?: Partial<FlavorFields>; sentences?: Record<string, string> } = {},
 ) {
-  const container = new AppContainer({ flavor: testFlavor(options.flavor) });
+  const container = testContainer(options.flavor);
   const table = options.sentences ? testSentences(options.sentences) : localizationFor('it');
   const view = render(
     <AppContainerScope container={container}>

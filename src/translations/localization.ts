@@ -70,10 +70,6 @@ export function setCurrentLocalization(table: Localization): void {
   current = table;
 }
 
-export function currentLanguage(): LanguageCode {
-  return current.locale;
-}
-
 /** The sentence of a translation key in the current language, or the key itself. */
 export function translate(key: string): string {
   return current.translate(key);

@@ -2,7 +2,6 @@ import {
   DateParseError,
   DatePattern,
   formatDate,
-  parseDate,
   parseIsoDateTime,
   tryParseDate,
   tryParseIsoDateTime,
@@ -48,12 +47,12 @@ describe('tryParseDate', () => {
     ['', DatePattern.isoDate],
   ])('%p does not match %p', (text, pattern) => {
     expect(tryParseDate(text, pattern)).toBeUndefined();
-    expect(() => parseDate(text, pattern)).toThrow(DateParseError);
   });
 
-  test('the error names the pattern and leaves the text out', () => {
-    expect(() => parseDate('1980-07-14', DatePattern.dayMonthYear)).toThrow(/dd\/MM\/yyyy/);
-    expect(() => parseDate('1980-07-14', DatePattern.dayMonthYear)).not.toThrow(/1980/);
+  test('the error of a date-time that does not parse names its form and leaves the text out', () => {
+    expect(() => parseIsoDateTime('14/07/1980')).toThrow(DateParseError);
+    expect(() => parseIsoDateTime('14/07/1980')).toThrow(/ISO 8601/);
+    expect(() => parseIsoDateTime('14/07/1980')).not.toThrow(/1980/);
   });
 });
 

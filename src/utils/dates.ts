@@ -103,13 +103,6 @@ export function tryParseDate(
   return isValid(date) ? date : undefined;
 }
 
-/** As `tryParseDate`, but a text that does not match throws a `DateParseError`. */
-export function parseDate(text: string, pattern: string, reference?: Date): Date {
-  const date = tryParseDate(text, pattern, reference);
-  if (date === undefined) throw new DateParseError(pattern);
-  return date;
-}
-
 const ISO_DATE_TIME_PATTERNS: readonly string[] = (() => {
   const times = ['HH', 'HH:mm', 'HH:mm:ss', 'HH:mm:ss.SSS', 'HH:mm:ss.SSSSSS'];
   const zones = ['', 'X', 'XXX'];
@@ -146,4 +139,20 @@ export function parseIsoDateTime(text: string): Date {
 export function formatDate(date: Date, pattern: string): string {
   if (!isValid(date)) throw new RangeError('formatDate needs a valid date');
   return format(date, pattern);
+}
+
+/** A leading year-month-day whose numbers may have fewer digits: 2024-3-5, 2024-03-05 10:30. */
+const LEADING_DAY = /^\s*(\d{1,4})-(\d{1,2})-(\d{1,2})/;
+
+/**
+ * The day that a text starts with, read leniently as year-month-day: the numbers may have
+ * fewer digits ("2024-3-5") and whatever follows the day is ignored ("2024-03-05 10:30:00").
+ * Undefined when the text does not start so, or names no real day (2024-02-30).
+ */
+export function tryParseLeadingDay(text: string): Date | undefined {
+  const match = LEADING_DAY.exec(text);
+  if (!match) return undefined;
+  const [, year, month, day] = match;
+  const padded = `${year.padStart(4, '0')}-${month.padStart(2, '0')}-${day.padStart(2, '0')}`;
+  return tryParseDate(padded, DatePattern.isoDate);
 }

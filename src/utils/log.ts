@@ -1,6 +1,12 @@
-/** Removes the query (and fragment) of every URL in a text, so that logs never carry tokens or ids. */
+/**
+ * Removes the query (and fragment) of every web address in a text, and everything after the
+ * scheme of a mail address (the address itself, its subject and body), so that logs never
+ * carry tokens, ids or personal data.
+ */
 export function cleanUrlForLogging(text: string): string {
-  return text.replace(/(\bhttps?:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/g, '$1');
+  return text
+    .replace(/(\bhttps?:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/g, '$1')
+    .replace(/\b(mailto):[^\s"'<>]*/gi, '$1:');
 }
 
 /** Diagnostic printing; the caller passes texts already free of secrets. */

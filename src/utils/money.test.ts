@@ -1,4 +1,4 @@
-import { formatMoney, parseDecimal, tryParseDecimal, tryParsePointDecimal } from './money';
+import { formatMoney, tryParseDecimal, tryParsePointDecimal } from './money';
 
 describe('formatMoney', () => {
   test.each([
@@ -48,11 +48,5 @@ describe('decimal texts', () => {
   ])('%p: comma or point → %p, point only → %p', (text, anyMark, pointOnly) => {
     expect(tryParseDecimal(text)).toBe(anyMark);
     expect(tryParsePointDecimal(text)).toBe(pointOnly);
-  });
-
-  test('parseDecimal throws without echoing the text', () => {
-    expect(parseDecimal('7,25')).toBe(7.25);
-    expect(() => parseDecimal('sette')).toThrow(RangeError);
-    expect(() => parseDecimal('sette')).not.toThrow(/sette/);
   });
 });

@@ -29,13 +29,6 @@ export function tryParseDecimal(text: string): number | undefined {
   return tryParsePointDecimal(text.replace(/,/g, '.'));
 }
 
-/** As `tryParseDecimal`, but a text that is not a number throws (the message leaves the text out). */
-export function parseDecimal(text: string): number {
-  const value = tryParseDecimal(text);
-  if (value === undefined) throw new RangeError('Not a decimal number');
-  return value;
-}
-
 /**
  * Whole cents of |value|, rounded half away from zero on the decimal digits that the number
  * prints as, so that 1.005 (stored as 1.00499999…) gives 101 cents as a person expects.

@@ -1,6 +1,6 @@
 import { lazyScreen, type ScreenEntry } from '../screen_entry';
 
-/** The health folder and the readings page of one kind of measurement. */
+/** The health folder, the readings page of one kind of measurement and the profile's form. */
 export const HEALTH_ROUTES: readonly ScreenEntry[] = [
   lazyScreen(
     '/health-folder',
@@ -11,5 +11,10 @@ export const HEALTH_ROUTES: readonly ScreenEntry[] = [
     'page:health-readings',
     () => import('../../ui/screens/health_folder/temperature_measurement'),
     'TemperatureMeasurement',
+  ),
+  lazyScreen(
+    'page:health-profile-edit',
+    () => import('../../ui/screens/health_folder/edit_health_folder_details'),
+    'EditHealthFolder',
   ),
 ];

@@ -2,13 +2,17 @@ import type { ScreenEntry } from '../screen_entry';
 import { CART_ROUTES } from './cart';
 import { CATALOGUE_ROUTES } from './catalogue';
 import { CORE_ROUTES } from './core';
+import { DOCUMENT_ROUTES } from './documents';
 import { HEALTH_ROUTES } from './health';
 import { MED_CAB_ROUTES } from './med_cab';
+import { OFFERS_ROUTES } from './offers';
 import { ORDERS_ROUTES } from './orders';
 import { PHARMACY_ROUTES } from './pharmacy';
+import { PHARMACY_CONTENT_ROUTES } from './pharmacy_content';
 import { PRESCRIPTION_ROUTES } from './prescriptions';
 import { PRODUCT_ROUTES } from './product';
 import { PROFILE_ROUTES } from './profile';
+import { RESERVATION_ROUTES } from './reservations';
 import { SERVICES_ROUTES } from './services';
 import { SENT_REQUEST_ROUTES } from './sent_requests';
 import { SIGN_UP_ROUTES } from './sign_up';
@@ -29,8 +33,12 @@ export const AREA_ROUTES: readonly ScreenEntry[] = [
   ...THERAPIES_ROUTES,
   ...HEALTH_ROUTES,
   ...PHARMACY_ROUTES,
+  ...PHARMACY_CONTENT_ROUTES,
   ...PRESCRIPTION_ROUTES,
+  ...DOCUMENT_ROUTES,
   ...SERVICES_ROUTES,
+  ...RESERVATION_ROUTES,
   ...SENT_REQUEST_ROUTES,
   ...MED_CAB_ROUTES,
+  ...OFFERS_ROUTES,
 ];

@@ -2,7 +2,10 @@ import { lazyScreen, type ScreenEntry } from '../screen_entry';
 
 const typedLists = () => import('../../ui/screens/services/typed_services');
 
-/** The services tab as a page, the lists of services by kind, a service, the web services. */
+/**
+ * The services tab as a page, the lists of services by kind, a service, the web services, the
+ * two steps of booking a service, and the pharmacy's events.
+ */
 export const SERVICES_ROUTES: readonly ScreenEntry[] = [
   lazyScreen(
     '/services-screen',
@@ -22,5 +25,25 @@ export const SERVICES_ROUTES: readonly ScreenEntry[] = [
     '/services-web-view',
     () => import('../../ui/screens/services/services_web_view'),
     'ServicesWebView',
+  ),
+  lazyScreen(
+    '/book-service-first-screen',
+    () => import('../../ui/screens/services/booking/book_service_first_screen'),
+    'BookServiceFirstScreen',
+  ),
+  lazyScreen(
+    '/book-service-second-screen',
+    () => import('../../ui/screens/services/booking/book_service_second_screen'),
+    'BookServiceSecondScreen',
+  ),
+  lazyScreen(
+    '/events-screen',
+    () => import('../../ui/screens/services/events/events_screen'),
+    'EventsScreen',
+  ),
+  lazyScreen(
+    '/event-detail-screen',
+    () => import('../../ui/screens/services/events/event_detail_screen'),
+    'EventDetailScreen',
   ),
 ];

@@ -1,16 +1,16 @@
-import {
-  queryOptions,
-  skipToken,
-  useMutation,
-  useQueryClient,
-  type QueryClient,
-} from '@tanstack/react-query';
+import { queryOptions, skipToken, useMutation, useQueryClient } from '@tanstack/react-query';
 
 import {
   addHealthReading,
+  deleteHealthReading,
+  editHealthProfile,
+  editHealthReading,
   fetchHealthChart,
   fetchHealthProfile,
+  type HealthProfileAnswers,
+  type HealthProfileTexts,
   type HealthWriteOutcome,
+  type ReadingOwner,
   type ReadingValues,
 } from '../../apis/health_requests';
 import type { HealthChart, MeasurementKindKey } from '../../models/health_measurement';
@@ -84,13 +84,9 @@ export function useHealthChart({ readsOnOpen = true }: { readsOnOpen?: boolean }
   });
 }
 
-export function useHealthProfile() {
-  return useQueryLoad(healthProfileQuery(useUserId()));
-}
-
-/** After a reading changed: the charts (and any page showing readings) read again. */
-export function invalidateHealthChart(queryClient: QueryClient, userId: number | null) {
-  return queryClient.invalidateQueries({ queryKey: healthKeys.chart(userId) });
+/** The health profile; `readsOnOpen: false` as for the charts (the form opened from it). */
+export function useHealthProfile({ readsOnOpen = true }: { readsOnOpen?: boolean } = {}) {
+  return useQueryLoad({ ...healthProfileQuery(useUserId()), refetchOnMount: readsOnOpen });
 }
 
 export interface NewReading {
@@ -99,19 +95,78 @@ export interface NewReading {
   at: Date;
 }
 
-/** Adds a reading; once the server has saved it, the charts read again. */
-export function useAddReading() {
+export interface ChangedReading extends NewReading {
+  id: string | number;
+}
+
+export interface DeletedReading {
+  kind: MeasurementKindKey;
+  id: string | number;
+}
+
+/**
+ * A write of the customer's health data. Once the server has saved it, the lists it changed
+ * are read again before the write ends, so that a screen waiting on it shows them fresh.
+ */
+function useHealthWrite<V>(
+  send: (owner: ReadingOwner, variables: V) => Promise<HealthWriteOutcome>,
+  changed: (userId: number | null) => readonly unknown[],
+  reason: string,
+) {
   const queryClient = useQueryClient();
   const flavor = useFlavor();
   const userId = useUserId();
   return useMutation({
-    mutationFn: ({ kind, values, at }: NewReading): Promise<HealthWriteOutcome> => {
-      if (userId === null) throw new Error('Adding a reading needs a signed-in customer');
-      return addHealthReading({ userId, pharmacyId: flavor.pharmacyId }, kind, values, at);
+    mutationFn: (variables: V): Promise<HealthWriteOutcome> => {
+      if (userId === null) throw new Error('Health data needs a signed-in customer');
+      return send({ userId, pharmacyId: flavor.pharmacyId }, variables);
     },
-    onSuccess: (outcome) => {
-      if (outcome.status === 'saved') void invalidateHealthChart(queryClient, userId);
-    },
-    meta: { reason: 'health add' },
+    onSuccess: (outcome) =>
+      outcome.status === 'saved'
+        ? queryClient.invalidateQueries({ queryKey: changed(userId) })
+        : undefined,
+    meta: { reason },
   });
+}
+
+/** Adds a reading; once the server has saved it, the charts read again. */
+export function useAddReading() {
+  return useHealthWrite(
+    (owner, { kind, values, at }: NewReading) => addHealthReading(owner, kind, values, at),
+    healthKeys.chart,
+    'health add',
+  );
+}
+
+/** Changes a reading's value and moment; the charts read again. */
+export function useEditReading() {
+  return useHealthWrite(
+    (owner, { kind, id, values, at }: ChangedReading) =>
+      editHealthReading(owner, kind, id, values, at),
+    healthKeys.chart,
+    'health edit',
+  );
+}
+
+/** Deletes a reading; the charts read again. */
+export function useDeleteReading() {
+  return useHealthWrite(
+    (owner, { kind, id }: DeletedReading) => deleteHealthReading(owner, kind, id),
+    healthKeys.chart,
+    'health delete',
+  );
+}
+
+export interface ProfileEdit {
+  texts: HealthProfileTexts;
+  answers: HealthProfileAnswers;
+}
+
+/** Saves the health profile; the profile reads again. */
+export function useSaveHealthProfile() {
+  return useHealthWrite(
+    (owner, { texts, answers }: ProfileEdit) => editHealthProfile(owner, texts, answers),
+    healthKeys.profile,
+    'health profile save',
+  );
 }

@@ -131,9 +131,15 @@ describe('useQueryLoad', () => {
   });
 
   test.each<[string, number, unknown]>([
-    ['no reply', 2, new ApiRequestError('GET', 'https://x/api/a', 'failed: no reply')],
-    ['a server error', 2, new ApiRequestError('GET', 'https://x/api/a', 'failed', 503)],
-    ['a refusal', 1, new ApiRequestError('GET', 'https://x/api/a', 'failed', 404)],
+    ['no reply', 2, new ApiRequestError('GET', 'https://x/api/a', 'failed', 'no_reply')],
+    ['the time limit', 2, new ApiRequestError('GET', 'https://x/api/a', 'failed', 'time_limit')],
+    ['a server error', 2, new ApiRequestError('GET', 'https://x/api/a', 'failed', 'status', 503)],
+    ['a refusal', 1, new ApiRequestError('GET', 'https://x/api/a', 'failed', 'status', 404)],
+    [
+      'malformed JSON',
+      1,
+      new ApiRequestError('GET', 'https://x/api/a', 'failed', 'unreadable', 200),
+    ],
     ['a reply it could not read', 1, new Error('The list is not a list')],
   ])('after %s the read is tried %i time(s) in all', async (_, tries, error) => {
     jest.useFakeTimers();

@@ -27,7 +27,8 @@ export function shouldRetryRead(failureCount: number, error: unknown): boolean {
   if (failureCount >= 1) return false;
   if (error instanceof ApiReplyError) return false;
   if (!isApiRequestError(error)) return false;
-  return error.status === undefined || error.status >= 500;
+  if (error.failure === 'no_reply' || error.failure === 'time_limit') return true;
+  return error.failure === 'status' && error.status !== undefined && error.status >= 500;
 }
 
 /** What the crash report says of a failed read: its `meta.reason`, else its key's name. */

@@ -219,3 +219,25 @@ export function useDeleteTherapy() {
     onSuccess: (_reply, { userId }) => reloadAfterTherapyChange(client, userId),
   });
 }
+
+/** A therapy's body as one of the therapy forms built it. */
+export type TherapyBody = Record<string, unknown> & { user_id: number | null };
+
+const SEND_THERAPY = {
+  add: (apis: ApisNew, body: TherapyBody) => apis.createTherapy(body),
+  update: (apis: ApisNew, body: TherapyBody) => apis.updateTherapy(body),
+};
+
+/**
+ * Adds or changes a therapy; gives the reply's status code once the therapies and their
+ * intakes have been read again. A refused or failed request rejects, and nothing is read again.
+ */
+export function useSendTherapy(kind: keyof typeof SEND_THERAPY) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async (body: TherapyBody) =>
+      (await SEND_THERAPY[kind](new ApisNew(), body)).statusCode,
+    meta: { reason: `therapy ${kind}` },
+    onSuccess: (_status, body) => reloadAfterTherapyChange(client, body.user_id),
+  });
+}

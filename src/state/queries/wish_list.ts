@@ -5,9 +5,12 @@ import { ApisNew } from '../../apis/apisNew';
 import type { Flavor } from '../../models/flavor';
 import { useFlavor } from '../../providers/app_container';
 import {
+  heartQuery,
   readWishList,
   sendWishListChange,
   type WishListEntry,
+  type WishListKeys,
+  type WishListQuery,
 } from '../../ui/screens/products/wish_list_requests';
 import { useCustomerId } from './customer';
 import { useQueryLoad } from './load';
@@ -46,16 +49,21 @@ export function useWishList() {
 /**
  * Adds a product to the signed-in customer's wish list or takes it off (in turn with the
  * product's other wish-list requests); once the server has answered, the list is read again
- * wherever it is shown. Rejects for a guest, and when the server refuses.
+ * wherever it is shown. Rejects for a guest, and when the server refuses. `queryOf` gives the
+ * request's query as the page that sends it writes it (the product page's heart by default).
  */
-export function useWishListChange(): (productId: number, inList: boolean) => Promise<void> {
+export function useWishListChange(): (
+  productId: number,
+  inList: boolean,
+  queryOf?: (keys: WishListKeys, productId: number) => WishListQuery,
+) => Promise<void> {
   const queryClient = useQueryClient();
   const { pharmacyId } = useFlavor();
   const userId = useCustomerId();
   return useCallback(
-    async (productId: number, inList: boolean) => {
+    async (productId: number, inList: boolean, queryOf = heartQuery) => {
       if (userId === null) throw new Error('Nobody is signed in');
-      await sendWishListChange(new ApisNew(), { pharmacyId, userId }, productId, inList);
+      await sendWishListChange(new ApisNew(), queryOf({ pharmacyId, userId }, productId), inList);
       void queryClient.invalidateQueries({ queryKey: wishListKeys.list(userId) });
     },
     [queryClient, pharmacyId, userId],

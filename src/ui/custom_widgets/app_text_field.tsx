@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps, type Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useFlavor } from '../../providers/app_container';
@@ -19,9 +19,12 @@ export function AppTextField({
   onChangeText,
   secure,
   trailing,
+  inputRef,
   ...rest
 }: {
   hint: string;
+  /** The text input itself, for a form that moves the focus to it. */
+  inputRef?: Ref<TextInput>;
   icon?: IconName;
   value: string;
   onChangeText: (text: string) => void;
@@ -45,6 +48,7 @@ export function AppTextField({
       ) : null}
       <TextInput
         {...rest}
+        ref={inputRef}
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}

@@ -5,11 +5,16 @@ import { LocalizationContext } from '../../translations/localization_context';
 import { BottomSheet } from './bottom_sheet';
 import { testSentences } from '../../testing/sentences';
 
-function sheet(props: { visible?: boolean; fullHeight?: boolean } = {}) {
+function sheet(props: { visible?: boolean; fullHeight?: boolean; dismissible?: boolean } = {}) {
   const onClose = jest.fn();
   render(
     <LocalizationContext.Provider value={testSentences({ close: 'Chiudi' }, { fallback: 'keys' })}>
-      <BottomSheet visible={props.visible ?? true} onClose={onClose} fullHeight={props.fullHeight}>
+      <BottomSheet
+        visible={props.visible ?? true}
+        onClose={onClose}
+        fullHeight={props.fullHeight}
+        dismissible={props.dismissible}
+      >
         <Text>Contenuto del foglio</Text>
       </BottomSheet>
     </LocalizationContext.Provider>,
@@ -37,6 +42,14 @@ test('the system back action closes the sheet', () => {
   const onClose = sheet();
   fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
   expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+test('a sheet that is not dismissible has no backdrop to tap and ignores the back action', () => {
+  const onClose = sheet({ dismissible: false });
+  expect(screen.queryByRole('button', { name: 'Chiudi' })).toBeNull();
+  fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+  expect(onClose).not.toHaveBeenCalled();
+  expect(screen.getByText('Contenuto del foglio')).toBeTruthy();
 });
 
 test.each([

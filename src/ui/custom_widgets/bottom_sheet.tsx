@@ -1,5 +1,12 @@
 import { useContext, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ModalProps,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { APP_COLUMN_MAX_WIDTH } from '../../theme/app_column';
@@ -18,6 +25,16 @@ export interface BottomSheetProps {
   fullHeight?: boolean;
   /** Corner radius of the top corners. */
   radius?: number;
+  /**
+   * The sheet is the whole content of a see-through screen of the stack, which shows and
+   * hides it: it draws no modal of its own.
+   */
+  asScreen?: boolean;
+  /**
+   * False for a sheet that leaves only by its own controls: the backdrop and the system back
+   * action do nothing (`onClose` is not called).
+   */
+  dismissible?: boolean;
 }
 
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
@@ -33,6 +50,8 @@ export function BottomSheet({
   children,
   fullHeight = false,
   radius = 16,
+  asScreen = false,
+  dismissible = true,
 }: BottomSheetProps) {
   const t = useTranslate();
   const { height } = useWindowDimensions();
@@ -41,20 +60,25 @@ export function BottomSheet({
   const maxHeight = fullHeight ? height - insets.top : (height * 9) / 16;
 
   return (
-    <Modal
+    <SheetModal
+      asScreen={asScreen}
       visible={visible}
       transparent
       animationType="slide"
-      onRequestClose={onClose}
+      onRequestClose={dismissible ? onClose : () => undefined}
       statusBarTranslucent
     >
       <View style={styles.root}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-        />
+        {dismissible ? (
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+          />
+        ) : (
+          <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
+        )}
         <View
           style={[
             styles.sheet,
@@ -70,8 +94,14 @@ export function BottomSheet({
           {children}
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
+}
+
+/** The platform's modal, or, for a sheet that is a screen of its own, its content alone. */
+function SheetModal({ asScreen, ...props }: ModalProps & { asScreen: boolean }) {
+  if (!asScreen) return <Modal {...props} />;
+  return props.visible ? <>{props.children}</> : null;
 }
 
 const styles = StyleSheet.create({

@@ -23,6 +23,10 @@ test('the badge counts pieces, not lines or prescriptions, and follows the cart'
     container.cartProvider.addPrescriptionToCart(new Prescription({ id: 'p' }));
   });
   expect(screen.getByTestId('cart-count')).toHaveTextContent('3');
+  // The badge's fade at the change runs to its end.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  });
 });
 
 test.each<[string, boolean]>([

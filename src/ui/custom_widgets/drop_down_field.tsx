@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Constant } from '../../config/constant';
 import { useFlavor } from '../../providers/app_container';
@@ -11,30 +11,38 @@ import { poppins } from '../../theme/theme';
 /**
  * A drop-down in the shared outlined look: the field shows the chosen item; a tap opens the
  * list of items under it, and choosing one closes the list. `label` names the field for
- * screen readers, which also hear whether it is open and which item is chosen.
+ * screen readers, which also hear whether it is open and which item is chosen. `labelOf`
+ * gives the text shown for an item (the item itself by default); with `repeatChoice`,
+ * choosing the item already chosen calls `onChange` again. `fieldStyle` replaces the outline.
  */
 export function DropDownField<T extends string>({
   label,
   value,
   items,
   onChange,
+  labelOf = (item) => item,
+  repeatChoice = false,
+  fieldStyle,
 }: {
   label: string;
   value: T;
   items: readonly T[];
   onChange: (value: T) => void;
+  labelOf?: (item: T) => string;
+  repeatChoice?: boolean;
+  fieldStyle?: StyleProp<ViewStyle>;
 }) {
   const decoration = Constant.borderTextFieldDecoration(useFlavor().lightPrimary);
   const [open, setOpen] = useState(false);
   const choose = (item: T) => {
     setOpen(false);
-    if (item !== value) onChange(item);
+    if (item !== value || repeatChoice) onChange(item);
   };
   return (
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${label}: ${value}`}
+        accessibilityLabel={`${label}: ${labelOf(value)}`}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((o) => !o)}
         style={[
@@ -44,9 +52,10 @@ export function DropDownField<T extends string>({
             borderRadius: decoration.borderRadius,
             borderColor: open ? decoration.focusedBorderColor : decoration.borderColor,
           },
+          fieldStyle,
         ]}
       >
-        <Text style={styles.value}>{value}</Text>
+        <Text style={styles.value}>{labelOf(value)}</Text>
         <MaterialIcons
           name={open ? 'arrow-drop-up' : 'arrow-drop-down'}
           size={24}
@@ -59,12 +68,12 @@ export function DropDownField<T extends string>({
             <Pressable
               key={item}
               accessibilityRole="radio"
-              accessibilityLabel={item}
+              accessibilityLabel={labelOf(item)}
               accessibilityState={{ checked: item === value }}
               onPress={() => choose(item)}
               style={({ pressed }) => [styles.item, pressed && styles.pressed]}
             >
-              <Text style={[styles.value, item === value && styles.chosen]}>{item}</Text>
+              <Text style={[styles.value, item === value && styles.chosen]}>{labelOf(item)}</Text>
               {item === value ? (
                 <MaterialIcons name="check" size={18} color={AppColors.icon} />
               ) : null}

@@ -5,6 +5,7 @@ import { KEYBOARD_ACCESSORY_ID } from '../../platform/keyboard_accessory';
 import { renderWidget } from '../../testing/widget_test_scope';
 import {
   EditTextWithoutIcon,
+  filterTyped,
   useTextController,
   type TextController,
 } from './edit_text_without_icon';
@@ -57,4 +58,37 @@ test('the Done bar rides on the keyboard of the fields that name it', async () =
   expect(KEYBOARD_ACCESSORY_ID).toBe('keyboard-done-bar');
   await renderWidget(<KeyboardDoneBar />);
   expect(screen.getByTestId('input-done-view')).toBeTruthy();
+});
+
+describe('a field that lets only digits and the comma be typed', () => {
+  const allowed = /[0-9,]/;
+  test.each([
+    ['a digit typed at the end', '77', '776', '776'],
+    ['a point typed', '77', '77.', '77'],
+    ['a letter typed in the middle', '7,5', '7x,5', '7,5'],
+    ['a paste of digits and other characters', '', '36.8 C', '368'],
+    // A value read from the server keeps its point while the customer changes it.
+    ['a digit typed after a point the field held', '77.6', '77.65', '77.65'],
+    ['a digit deleted before the point', '77.6', '7.6', '7.6'],
+    ['the whole text replaced', '77.6', '80,1', '80,1'],
+  ])('%s: %p becomes %p, kept %p', (_case, before, after, kept) => {
+    expect(filterTyped(before, after, allowed)).toBe(kept);
+  });
+
+  test('without a limit it takes any length', async () => {
+    function Long() {
+      const controller = useTextController('12');
+      return (
+        <EditTextWithoutIcon
+          label="Glicemia"
+          controller={controller}
+          maxLength={null}
+          allowed={allowed}
+        />
+      );
+    }
+    await renderWidget(<Long />);
+    fireEvent.changeText(screen.getByLabelText('Glicemia'), '12345678.9');
+    expect(screen.getByLabelText('Glicemia')).toHaveProp('value', '123456789');
+  });
 });

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { KEYBOARD_ACCESSORY_ID } from '../../platform/keyboard_accessory';
 import { useBrandColors } from '../../theme/brand_colors';
@@ -20,6 +20,23 @@ export function useTextController(initial = ''): TextController {
   return useMemo(() => ({ text, setText }), [text]);
 }
 
+/**
+ * The text after a change, with the characters that the change brought in kept only where
+ * `allowed` lets them through; what the field already held stays as it was (a value read
+ * from the server may hold a point that cannot be typed).
+ */
+export function filterTyped(before: string, after: string, allowed: RegExp): string {
+  let start = 0;
+  const shorter = Math.min(before.length, after.length);
+  while (start < shorter && before[start] === after[start]) start += 1;
+  let end = 0;
+  while (end < shorter - start && before[before.length - 1 - end] === after[after.length - 1 - end])
+    end += 1;
+  const typed = after.slice(start, after.length - end);
+  const kept = [...typed].filter((c) => allowed.test(c)).join('');
+  return after.slice(0, start) + kept + after.slice(after.length - end);
+}
+
 /** Greys that read on white: the label (4.5:1) and the resting underline (3:1). */
 const LABEL_GREY = '#6B6B6B';
 const UNDERLINE_GREY = '#767676';
@@ -28,16 +45,26 @@ const UNDERLINE_GREY = '#767676';
  * The numeric field of a measured value: a decimal keypad, at most six characters (a longer
  * text, typed or pasted, keeps its first six), a comma kept as typed, and a label that floats
  * above the value. Its underline is grey at rest and the pharmacy's colour while editing.
+ * Some fields lift the limit (`maxLength` null), let only some characters be typed
+ * (`allowed`, one character at a time) or ask for another keyboard.
  */
 export function EditTextWithoutIcon({
   label,
   controller,
   onChanged,
+  maxLength = MAX_VALUE_LENGTH,
+  allowed,
+  keyboardType = 'decimal-pad',
+  returnKeyType,
 }: {
   /** Already translated. */
   label: string;
   controller: TextController;
   onChanged?: (text: string) => void;
+  maxLength?: number | null;
+  allowed?: RegExp;
+  keyboardType?: TextInputProps['keyboardType'];
+  returnKeyType?: TextInputProps['returnKeyType'];
 }) {
   const brand = useBrandColors();
   const [focused, setFocused] = useState(false);
@@ -65,13 +92,15 @@ export function EditTextWithoutIcon({
       <TextInput
         value={controller.text}
         onChangeText={(typed) => {
-          const text = typed.slice(0, MAX_VALUE_LENGTH);
+          const passed = allowed ? filterTyped(controller.text, typed, allowed) : typed;
+          const text = maxLength === null ? passed : passed.slice(0, maxLength);
           controller.setText(text);
           onChanged?.(text);
         }}
-        maxLength={MAX_VALUE_LENGTH}
-        keyboardType="decimal-pad"
+        maxLength={maxLength ?? undefined}
+        keyboardType={keyboardType}
         inputMode="decimal"
+        returnKeyType={returnKeyType}
         inputAccessoryViewID={KEYBOARD_ACCESSORY_ID}
         accessibilityLabel={label}
         onFocus={() => setFocused(true)}

@@ -217,6 +217,8 @@ function segmentStyle(marks: Marks): TextStyle[] {
 interface Context {
   textStyle: TextStyle[];
   linkColor: string;
+  /** Whether links open; when they do not, they read as the text around them. */
+  openLinks: boolean;
   key: { next: number };
 }
 
@@ -242,7 +244,7 @@ function paragraph(
   // Neighbouring pieces of one link make one link, whatever marks lie inside it.
   const children: ReactNode[] = [];
   for (let i = 0; i < parts.length;) {
-    const link = parts[i].marks.link;
+    const link = ctx.openLinks ? parts[i].marks.link : null;
     if (!link) {
       children.push(styled(parts[i], i));
       i += 1;
@@ -343,6 +345,8 @@ export interface HtmlViewProps {
   textStyle?: TextStyle;
   style?: ViewStyle;
   linkColor?: string;
+  /** False: links are drawn as plain text and open nothing. */
+  openLinks?: boolean;
 }
 
 /**
@@ -350,11 +354,18 @@ export interface HtmlViewProps {
  * breaks and links. Scripts, styles, pictures and embedded content are dropped; a link opens
  * only a web page, a phone call or a mail, through the app's launcher.
  */
-export function HtmlView({ html: source, textStyle, style, linkColor = '#3699FF' }: HtmlViewProps) {
+export function HtmlView({
+  html: source,
+  textStyle,
+  style,
+  linkColor = '#3699FF',
+  openLinks = true,
+}: HtmlViewProps) {
   const document = parseDocument(source);
   const ctx: Context = {
     textStyle: [html.text, ...(textStyle ? [textStyle] : [])],
     linkColor,
+    openLinks,
     key: { next: 0 },
   };
   return <View style={style}>{blocks(document.children, ctx)}</View>;

@@ -7,8 +7,6 @@ import { db } from '../../../sandbox/db';
 import { sandboxServer, withSandbox } from '../../../sandbox/node';
 import { Site } from '../../models';
 import { User } from '../../models/user';
-import { AppContainer } from '../../providers/app_container';
-import { testFlavor } from '../../testing/fixtures';
 import { renderInNavigator } from '../../testing/shell_test_scope';
 import { HomeScreen } from '../screens/home/home_screen';
 import { HomeStatsWidget } from '../screens/home/home_stats_widget';
@@ -16,6 +14,7 @@ import { SiteSelectScreen } from '../screens/multisede/site_select_screen';
 import { NotificationsScreen } from '../screens/notifications/notifications_screen';
 import { BottomSheetHours } from '../screens/pharmacy/bottom_sheet_hours';
 import { ProductListPromoAndShowCase } from './product_strips';
+import { testContainer } from '../../testing/test_container';
 
 withSandbox();
 
@@ -106,7 +105,7 @@ test.each(CASES)('%s shows a failure, never a fact, and loads on retry', async (
   sandboxServer.use(
     ...c.failing.map((path) => http.get(api(path), () => text('Server Error', 500))),
   );
-  const container = new AppContainer({ flavor: testFlavor() });
+  const container = testContainer();
   container.authProvider.user = new User({ userId: 1 });
   const first = db.sites[0];
   container.siteProvider.value = new Site({ id: first.id, name: first.name, address: 'Via' });

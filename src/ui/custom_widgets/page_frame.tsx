@@ -85,7 +85,7 @@ export function PageAppBar({
  * The see-through bar: a white back arrow over the top of the page. Pages get it with
  * `PageFrame bar="transparent"`.
  */
-export function TransparentAppBar() {
+function TransparentAppBar() {
   const insets = useInsets();
   return (
     <View style={[styles.overBar, { top: insets.top }]} pointerEvents="box-none">

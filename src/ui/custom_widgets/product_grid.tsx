@@ -169,11 +169,14 @@ export function PagedProductGrid({
   paged,
   header,
   empty,
+  panel = false,
   testID,
 }: {
   paged: PagedLoad<Product>;
   header?: ReactElement | null;
   empty: ReactNode;
+  /** The rows stand in a white panel with rounded corners (on a page of another colour). */
+  panel?: boolean;
   testID?: string;
 }) {
   if (paged.status === 'ready' && paged.items.length > 0) {
@@ -190,6 +193,7 @@ export function PagedProductGrid({
         header={header}
         footer={footer}
         onEndReached={paged.loadMore}
+        contentStyle={panel ? styles.panel : undefined}
         testID={testID}
       />
     );
@@ -212,6 +216,14 @@ export function PagedProductGrid({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 16 },
+  panel: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    paddingHorizontal: 8,
+    paddingTop: 8,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+  },
   row: { gap: 5, marginBottom: 10 },
   cell: { flex: 1 },
   halvesRow: { marginBottom: 10 },

@@ -5,13 +5,14 @@ import { loadingOverlay } from './loading_overlay';
 
 /**
  * The one way a form sends: one request per tap. While `send` runs, further taps are ignored
- * and `busy` is true (the button shows it); with `overlay` the "Caricamento" overlay covers
- * the page and always comes down, whatever `send` does. An error that `send` lets escape is
- * reported; `send` itself tells the customer why (a red toast) and keeps what was typed.
+ * and `busy` is true (the button shows it); with `overlay` the "Caricamento" overlay (or one
+ * saying `overlayText`) covers the page and always comes down, whatever `send` does. An error
+ * that `send` lets escape is reported; `send` itself tells the customer why (a red toast) and
+ * keeps what was typed.
  */
 export function useSubmit<A extends unknown[]>(
   send: (...args: A) => Promise<void>,
-  options: { overlay?: boolean; reason?: string } = {},
+  options: { overlay?: boolean; overlayText?: string; reason?: string } = {},
 ): { busy: boolean; submit: (...args: A) => void } {
   const running = useRef(false);
   const mounted = useRef(true);
@@ -20,7 +21,7 @@ export function useSubmit<A extends unknown[]>(
   useLayoutEffect(() => {
     sendRef.current = send;
   });
-  const { overlay = false, reason = 'submit' } = options;
+  const { overlay = false, overlayText, reason = 'submit' } = options;
 
   useEffect(() => {
     mounted.current = true;
@@ -34,7 +35,7 @@ export function useSubmit<A extends unknown[]>(
       if (running.current) return;
       running.current = true;
       setBusy(true);
-      if (overlay) loadingOverlay.show();
+      if (overlay) loadingOverlay.show(overlayText);
       void (async () => {
         try {
           await sendRef.current(...args);
@@ -47,7 +48,7 @@ export function useSubmit<A extends unknown[]>(
         }
       })();
     },
-    [overlay, reason],
+    [overlay, overlayText, reason],
   );
   return { busy, submit };
 }

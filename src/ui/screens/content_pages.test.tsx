@@ -4,12 +4,11 @@ import { setupServer } from 'msw/node';
 
 import { User } from '../../models/user';
 import { AppNavigator } from '../../navigation/navigation';
-import { AppContainer } from '../../providers/app_container';
-import { testFlavor } from '../../testing/fixtures';
 import { renderInNavigator, stackNames } from '../../testing/shell_test_scope';
 import { AboutUsScreen } from './about_us_screen';
 import { PrivacyPolicyScreen } from './privacy_policy_screen';
 import { TermsConditionScreen } from './terms_and_conditions_screen';
+import { testContainer } from '../../testing/test_container';
 
 let pages: Record<string, unknown>;
 const asked: unknown[] = [];
@@ -66,7 +65,7 @@ test.each<[string, User | null, string]>([
   ],
 ])('the privacy page of %s shows the acceptance line', async (_who, user, line) => {
   pages = { PrivacyPolicy: { privacy_policy: '<h3>Informativa</h3><p>I tuoi dati</p>' } };
-  const container = new AppContainer({ flavor: testFlavor() });
+  const container = testContainer();
   container.authProvider.user = user;
   await renderInNavigator({ screens: SCREENS, route: '/privacy-policy', container });
   expect(await screen.findByText('I tuoi dati')).toBeTruthy();

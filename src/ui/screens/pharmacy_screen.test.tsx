@@ -6,10 +6,10 @@ import { MyApplication } from '../../config/MyApplication';
 import type { FlavorFields } from '../../models/flavor';
 import { urlLauncher } from '../../platform/url_launcher';
 import { AppContainer } from '../../providers/app_container';
-import { testFlavor } from '../../testing/fixtures';
 import { renderInNavigator, site, stackNames } from '../../testing/shell_test_scope';
 import { MainScreen } from './main_screen/main_screen';
 import { PHARMACY_ROUTE, PharmacyScreen } from './pharmacy_screen';
+import { testContainer } from '../../testing/test_container';
 
 withSandbox();
 
@@ -28,7 +28,7 @@ afterEach(() => {
 
 /** Opens the tab for the sandbox's central site. */
 async function openTab(flavor: Partial<FlavorFields> = {}) {
-  container = new AppContainer({ flavor: testFlavor(flavor) });
+  container = testContainer(flavor);
   container.sitesProvider.value = [site(1, 'Sede Centrale'), site(2, 'Arcella')];
   container.siteProvider.value = site(1, 'Sede Centrale');
   return renderInNavigator({
@@ -142,7 +142,7 @@ test('the clock opens the opening hours and the bell the notifications', async (
 });
 
 test("the shell's fourth tab is the pharmacy tab", async () => {
-  container = new AppContainer({ flavor: testFlavor() });
+  container = testContainer();
   const { unmount } = await renderInNavigator({
     screens: { '/main-screen': MainScreen },
     route: '/main-screen',

@@ -3,10 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { User } from '../../models';
 import type { FlavorFields } from '../../models/flavor';
 import { AppNavigator } from '../../navigation/navigation';
-import { AppContainer } from '../../providers/app_container';
-import { testFlavor } from '../../testing/fixtures';
 import { renderInNavigator } from '../../testing/shell_test_scope';
 import { ProfileScreen } from './profile_screen';
+import { testContainer } from '../../testing/test_container';
 
 let push: jest.SpyInstance;
 beforeEach(() => {
@@ -15,7 +14,7 @@ beforeEach(() => {
 afterEach(() => push.mockRestore());
 
 async function renderProfile(user: User | null, flavor: Partial<FlavorFields> = {}) {
-  const container = new AppContainer({ flavor: testFlavor(flavor) });
+  const container = testContainer(flavor);
   container.authProvider.user = user;
   const view = await renderInNavigator({
     screens: { '/main-screen': ProfileScreen },

@@ -3,10 +3,10 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { failFirst, sandboxServer, withSandbox } from '../../../../sandbox/node';
 import { AppContainer } from '../../../providers/app_container';
-import { testFlavor } from '../../../testing/fixtures';
 import { renderInNavigator } from '../../../testing/shell_test_scope';
 import { NO_IMAGE } from '../../custom_widgets/no_image';
 import { AvailablePillsScreen } from './available_pills_screen';
+import { testContainer } from '../../../testing/test_container';
 
 withSandbox();
 
@@ -18,7 +18,7 @@ beforeEach(() => {
     const url = new URL(request.url);
     asked.push(`${url.pathname.split('/').pop()}${url.search}`);
   });
-  container = new AppContainer({ flavor: testFlavor() });
+  container = testContainer();
 });
 afterEach(() => {
   sandboxServer.events.removeAllListeners();

@@ -3,15 +3,17 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigator } from '../../../navigation/navigation';
-import { useFlavor } from '../../../providers/app_container';
-import { argbColor, AppColors } from '../../../theme/colors';
+import { useBrandColors } from '../../../theme/brand_colors';
+import { readableShade } from '../../../theme/contrast';
+import { AppColors } from '../../../theme/colors';
 import { AppTheme, poppins } from '../../../theme/theme';
 import { hp, sp, wp } from '../../../theme/sizes';
 import { useTranslate } from '../../../translations/localization';
 
 const SUCCESS_PICTURE = require('../../../../assets/images/ic_successorder.png');
 const TEXT_GREY = '#4A4B4D';
-const LINK_GREY = '#979797';
+// The grey of the way home, only as dark as it needs to read on white (4.5:1).
+const LINK_GREY = readableShade('#979797');
 
 export interface CartBottomSheetProps {
   /** The new order's number; null when the pharmacy's reply named none. */
@@ -24,7 +26,7 @@ export interface CartBottomSheetProps {
  */
 export function CartBottomSheet({ orderId }: CartBottomSheetProps) {
   const t = useTranslate();
-  const primary = argbColor(useFlavor().primary);
+  const brand = useBrandColors();
   const productsText = t('return_product_page');
   const detailText = t('go_to_order_detail');
   const homeText = t('go_to_home');
@@ -49,13 +51,15 @@ export function CartBottomSheet({ orderId }: CartBottomSheetProps) {
         <Pill
           text={productsText}
           filled
-          color={primary}
+          color={brand.primary}
+          textColor={brand.onPrimary}
           onPress={() => AppNavigator.push('/product-categories-screen')}
         />
         {orderId !== null && (
           <Pill
             text={detailText}
-            color={primary}
+            color={brand.primary}
+            textColor={brand.primaryText}
             onPress={() => AppNavigator.push('/order-detail-screen', orderId)}
           />
         )}
@@ -75,11 +79,14 @@ export function CartBottomSheet({ orderId }: CartBottomSheetProps) {
 function Pill({
   text,
   color,
+  textColor,
   filled = false,
   onPress,
 }: {
   text: string;
   color: string;
+  /** The label's colour, readable on the pill's fill (or on white when outlined). */
+  textColor: string;
   filled?: boolean;
   onPress: () => void;
 }) {
@@ -95,11 +102,7 @@ function Pill({
         pressed && styles.pressed,
       ]}
     >
-      <Text
-        style={[styles.pillText, { fontSize: sp(12), color: filled ? AppColors.white : color }]}
-      >
-        {text}
-      </Text>
+      <Text style={[styles.pillText, { fontSize: sp(12), color: textColor }]}>{text}</Text>
     </Pressable>
   );
 }

@@ -10,10 +10,10 @@ import type { FlavorFields } from '../../../models/flavor';
 import { AppNavigator } from '../../../navigation/navigation';
 import { readFileAsBase64 } from '../../../platform/files';
 import { AppContainer } from '../../../providers/app_container';
-import { testFlavor } from '../../../testing/fixtures';
 import { renderInNavigator, site, stackNames } from '../../../testing/shell_test_scope';
 import { loadingOverlay } from '../../custom_widgets/loading_overlay';
 import { CartScreen } from './cart_screen';
+import { testContainer } from '../../../testing/test_container';
 
 jest.mock('../../../platform/files', () => ({ readFileAsBase64: jest.fn() }));
 const readFile = readFileAsBase64 as jest.MockedFunction<typeof readFileAsBase64>;
@@ -47,7 +47,7 @@ async function openCart(
     fill?: (cart: AppContainer['cartProvider']) => void;
   } = {},
 ) {
-  const container = new AppContainer({ flavor: testFlavor(options.flavor ?? THREE_STEPS) });
+  const container = testContainer(options.flavor ?? THREE_STEPS);
   if (!options.guest) container.authProvider.user = new User({ userId: 1 });
   if (!options.noSite) container.siteProvider.value = site(1, 'Centro');
   (options.fill ?? ((cart) => cart.addToCart(FEBRINOL, 2)))(container.cartProvider);
@@ -219,41 +219,85 @@ describe('placing the order', () => {
     expect(order.recipes[0].images).toHaveLength(1);
   });
 
-  const reply = (handler: () => Response) =>
+  const reply = (handler: () => Response | Promise<Response>) =>
     sandboxServer.use(http.post(api('orderCustomer'), handler));
 
-  test.each<[string, () => void, string]>([
+  const UNCERTAIN =
+    "Non abbiamo avuto la conferma della farmacia, ma l'ordine potrebbe esserle arrivato. " +
+    "Prima di inviarlo di nuovo, guarda in «I miei ordini». Il carrello è rimasto com'era.";
+  const REFUSED = "Non è stato possibile inviare l'ordine. Riprova.";
+  const malformed = () =>
+    new HttpResponse('{"ordine_id": 10', { headers: { 'Content-Type': 'application/json' } });
+  const never = () => new Promise<Response>(() => undefined);
+
+  test.each<
+    [string, (() => Response | Promise<Response>) | null, 'thanks' | 'refused' | 'uncertain']
+  >([
+    ['placed', null, 'thanks'],
     [
-      'a 500 reply',
-      () => reply(() => HttpResponse.json({ message: 'errore' }, { status: 500 })),
-      "Non è stato possibile inviare l'ordine. Riprova.",
+      'refused with 500',
+      () => HttpResponse.json({ message: 'errore' }, { status: 500 }),
+      'refused',
     ],
-    [
-      'no connection',
-      () => reply(() => HttpResponse.error()),
-      "Non è stato possibile inviare l'ordine. Riprova.",
-    ],
-    [
-      'a 201 reply',
-      () => reply(() => HttpResponse.json({ ordine_id: 77 }, { status: 201 })),
-      "La farmacia non ha confermato l'ordine: il carrello è rimasto com'era. Riprova più tardi.",
-    ],
-    [
-      'an order number as text',
-      () => reply(() => HttpResponse.json({ ordine_id: '77' })),
-      'Non è stato possibile leggere la risposta della farmacia. Controlla i tuoi ordini prima di riprovare.',
-    ],
-  ])('%s: the customer is told, the cart and the step stay', async (_, setUp, message) => {
-    setUp();
-    const { container } = await openCart({ arg: 2 });
+    ['refused with 400', () => HttpResponse.text('Sede non valida', { status: 400 }), 'refused'],
+    ['no reply within the time limit', never, 'uncertain'],
+    ['the connection lost', () => HttpResponse.error(), 'uncertain'],
+    ['a 201', () => HttpResponse.json({ ordine_id: 77 }, { status: 201 }), 'uncertain'],
+    ['an order number as text', () => HttpResponse.json({ ordine_id: '77' }), 'uncertain'],
+    ['a reply of malformed JSON', malformed, 'uncertain'],
+  ])('%s: what the customer reads, and whether the cart stays', async (_, handler, told) => {
+    if (handler) reply(handler);
+    if (handler === never) jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    try {
+      const { container } = await openCart({ arg: 2 });
+      await act(async () => {
+        fireEvent.press(mainButton('Completa ordine'));
+      });
+      // An order of products alone waits the ordinary time limit, not the one of a file.
+      if (handler === never) {
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(30_000);
+        });
+      }
+      await act(async () => {
+        await new Promise((resolve) => setImmediate(resolve));
+        await new Promise((resolve) => setImmediate(resolve));
+      });
+      expect(loadingOverlay.isVisible).toBe(false);
+      if (told === 'thanks') {
+        expect(screen.getByTestId('cart-success-sheet')).toBeTruthy();
+        expect(container.cartProvider.cartItems).toEqual([]);
+        return;
+      }
+      expect(screen.queryByTestId('cart-success-sheet')).toBeNull();
+      expect(container.cartProvider.cartItems).toHaveLength(1);
+      expect(pageId()).toBe('cart-page-checkout');
+      if (told === 'refused') {
+        expect(toast).toHaveBeenCalledWith(REFUSED);
+        expect(screen.queryByTestId('order-uncertain-dialog')).toBeNull();
+      } else {
+        expect(toast).not.toHaveBeenCalled();
+        expect(
+          within(screen.getByTestId('order-uncertain-dialog')).getByText(UNCERTAIN),
+        ).toBeTruthy();
+      }
+      // The button is there again for another try.
+      expect(screen.getByRole('button', { name: 'Completa ordine', hidden: true })).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('told that the order may have arrived, the customer opens the orders or closes', async () => {
+    reply(() => HttpResponse.error());
+    await openCart({ arg: 2 });
     await press('Completa ordine');
-    expect(toast).toHaveBeenCalledWith(message);
-    expect(container.cartProvider.cartItems).toHaveLength(1);
-    expect(pageId()).toBe('cart-page-checkout');
-    expect(screen.queryByTestId('cart-success-sheet')).toBeNull();
-    expect(loadingOverlay.isVisible).toBe(false);
-    // The button is there again for another try.
-    expect(screen.getByRole('button', { name: 'Completa ordine' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('order-uncertain-dialog')).toBeNull();
+    await press('Completa ordine');
+    fireEvent.press(screen.getByRole('button', { name: 'My orders' }));
+    expect(screen.queryByTestId('order-uncertain-dialog')).toBeNull();
+    expect(stackNames()).toEqual(['/main-screen', '/cart-screen', '/my-orders-screen']);
   });
 
   test('a prescription picture that cannot be read: nothing is sent', async () => {

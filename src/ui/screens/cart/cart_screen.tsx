@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { Fragment, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +11,8 @@ import { AppNavigator, isInteger, optionalArgument } from '../../../navigation/n
 import { crashReporter } from '../../../platform/crash_reports';
 import { useAppContainer, useFlavor, useProvider } from '../../../providers/app_container';
 import { invalidateAfterOrder } from '../../../state/queries/orders';
-import { argbColor, AppColors } from '../../../theme/colors';
+import { useBrandColors } from '../../../theme/brand_colors';
+import { AppColors } from '../../../theme/colors';
 import { poppins } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
 import { PageFrame } from '../../custom_widgets/page_frame';
@@ -23,9 +25,12 @@ import { CartFirstTab, CartSecondTab, CartThirdTab } from './cart_tabs';
 import {
   collectOrder,
   OrderNotReadyError,
+  readOrderFailure,
   readOrderReply,
+  type OrderOutcome,
   type OrderProblem,
 } from './order_payload';
+import { OrderUncertainDialog } from './order_uncertain_dialog';
 
 export const CART_ROUTE = '/cart-screen';
 
@@ -38,7 +43,8 @@ const PROBLEM_KEYS: Record<OrderProblem, string> = {
   unreadable_picture: 'order_picture_unreadable',
 };
 
-type Sheet = { kind: 'success'; orderId: number | null } | { kind: 'prescription' };
+type Sheet =
+  { kind: 'success'; orderId: number | null } | { kind: 'prescription' } | { kind: 'uncertain' };
 
 /**
  * The cart in its steps: the lines, the prescriptions (where the pharmacy takes them) and the
@@ -50,6 +56,8 @@ export function CartScreen() {
   const container = useAppContainer();
   const flavor = useFlavor();
   const cart = useProvider((c) => c.cartProvider);
+  const queryClient = useQueryClient();
+  const brand = useBrandColors();
   const [apis] = useState(() => new ApisNew());
   const last = lastStep(flavor);
   const pages = cartPages(flavor);
@@ -89,27 +97,36 @@ export function CartScreen() {
         void MyApplication.showredToast(t(PROBLEM_KEYS[error.problem]));
         return;
       }
-      let reply;
+      let outcome: OrderOutcome;
       try {
-        reply = await apis.createOrder(payload);
+        outcome = readOrderReply(await apis.createOrder(payload));
+        if (outcome.kind === 'uncertain')
+          crashReporter.recordError(
+            new Error(`The order reply is not a confirmation: ${outcome.cause}`),
+            {
+              reason: 'placeOrder',
+            },
+          );
       } catch (error) {
         crashReporter.recordError(error, { reason: 'placeOrder' });
-        void MyApplication.showredToast(t('order_failed'));
-        return;
+        outcome = readOrderFailure(error);
       }
-      const outcome = readOrderReply(reply);
-      if (outcome.kind === 'placed') {
-        setSheet({ kind: 'success', orderId: outcome.orderId });
-        invalidateAfterOrder(container.queryClient, container.authProvider.user?.userId ?? null);
-        cart.emptyCart();
-        setStep(last + 1);
-      } else if (outcome.kind === 'not_confirmed') {
-        void MyApplication.showredToast(t('order_not_confirmed'));
-      } else {
-        crashReporter.recordError(new Error('The order reply has no readable order number'), {
-          reason: 'placeOrder',
-        });
-        void MyApplication.showredToast(t('order_reply_unreadable'));
+      // Unless the pharmacy refused it, the order may be among the customer's orders now.
+      if (outcome.kind !== 'refused')
+        invalidateAfterOrder(queryClient, container.authProvider.user?.userId ?? null);
+      switch (outcome.kind) {
+        case 'placed':
+          setSheet({ kind: 'success', orderId: outcome.orderId });
+          cart.emptyCart();
+          setStep(last + 1);
+          break;
+        case 'refused':
+          void MyApplication.showredToast(t('order_failed'));
+          break;
+        case 'uncertain':
+          // The cart stays as it is: the customer looks at the orders before sending again.
+          setSheet({ kind: 'uncertain' });
+          break;
       }
     },
     { overlay: true, reason: 'placeOrder' },
@@ -178,11 +195,11 @@ export function CartScreen() {
             onPress={press}
             style={({ pressed }) => [
               styles.button,
-              { backgroundColor: argbColor(flavor.lightPrimary) },
+              { backgroundColor: brand.lightPrimary },
               pressed && styles.pressed,
             ]}
           >
-            <Text style={styles.buttonText}>{buttonText}</Text>
+            <Text style={[styles.buttonText, { color: brand.onLightPrimary }]}>{buttonText}</Text>
           </Pressable>
         )}
       </PageFrame>
@@ -190,6 +207,15 @@ export function CartScreen() {
         <ShopBottomSheet onClose={closeSheet} testID="cart-sheet-prescription">
           <PrescriptionBottomSheet addToCart close={closeSheet} />
         </ShopBottomSheet>
+      )}
+      {sheet?.kind === 'uncertain' && (
+        <OrderUncertainDialog
+          onClose={closeSheet}
+          onOpenOrders={() => {
+            closeSheet();
+            AppNavigator.push('/my-orders-screen');
+          }}
+        />
       )}
       {sheet?.kind === 'success' && (
         <FixedBottomSheet>
@@ -204,6 +230,7 @@ export function CartScreen() {
 function StepHeader({ step, onStep }: { step: number; onStep: (step: number) => void }) {
   const t = useTranslate();
   const flavor = useFlavor();
+  const brand = useBrandColors();
   const last = lastStep(flavor);
   const items: { label: string; target: number; digit: string; done: boolean }[] = [
     { label: t('cart'), target: 0, digit: '1', done: step !== 0 },
@@ -214,14 +241,15 @@ function StepHeader({ step, onStep }: { step: number; onStep: (step: number) => 
   items.push({ label: 'Checkout', target: last, digit: String(last + 1), done: false });
 
   return (
-    <View style={[styles.header, { backgroundColor: argbColor(flavor.primary) }]}>
+    <View style={[styles.header, { backgroundColor: brand.primary }]} accessibilityRole="tablist">
       {items.map((item, i) => (
         <Fragment key={item.target}>
-          {i > 0 && <MaterialIcons name="arrow-forward" size={16} color={AppColors.white} />}
+          {i > 0 && <MaterialIcons name="arrow-forward" size={16} color={brand.onPrimary} />}
           <Pressable
             accessibilityRole="tab"
             accessibilityLabel={item.label}
             accessibilityState={{ selected: step === item.target }}
+            aria-selected={step === item.target}
             onPress={() => onStep(item.target)}
             style={styles.headerItem}
           >
@@ -229,18 +257,20 @@ function StepHeader({ step, onStep }: { step: number; onStep: (step: number) => 
               <MaterialIcons
                 name="check-circle"
                 size={20}
-                color={AppColors.white}
+                color={brand.onPrimary}
                 testID={`cart-step-done-${item.target}`}
               />
             ) : (
               <View style={styles.disc}>
-                <Text style={[styles.digit, { color: argbColor(flavor.primary) }]}>
-                  {item.digit}
-                </Text>
+                <Text style={[styles.digit, { color: brand.primaryText }]}>{item.digit}</Text>
               </View>
             )}
             <Text
-              style={[styles.headerLabel, poppins(step === item.target ? '900' : '400')]}
+              style={[
+                styles.headerLabel,
+                { color: brand.onPrimary },
+                poppins(step === item.target ? '900' : '400'),
+              ]}
               testID={`cart-step-label-${item.target}`}
             >
               {item.label}

@@ -3,12 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Prescription, Product, User } from '../../../models';
 import type { FlavorFields } from '../../../models/flavor';
 import { AppNavigator } from '../../../navigation/navigation';
-import { AppContainer } from '../../../providers/app_container';
 import type { CartProvider } from '../../../providers/cart_provider';
-import { testFlavor } from '../../../testing/fixtures';
 import { renderInNavigator, site, stackNames } from '../../../testing/shell_test_scope';
 import { ITEM_SENT_ROUTE, ItemSent } from '../prescriptions/item_sent';
 import { CartScreen } from './cart_screen';
+import { testContainer } from '../../../testing/test_container';
 
 const product = (id: number, fields: Partial<Product> = {}) =>
   new Product({ id, productName: `Prodotto ${id}`, productPrice: 10, ...fields });
@@ -18,7 +17,7 @@ async function openCart(
   flavor: Partial<FlavorFields> = {},
   arg?: number,
 ) {
-  const container = new AppContainer({ flavor: testFlavor(flavor) });
+  const container = testContainer(flavor);
   container.authProvider.user = new User({ userId: 1 });
   container.siteProvider.value = site(1, 'Centro');
   fill(container.cartProvider);

@@ -6,6 +6,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { CartItem } from '../../../models';
 import { unitPrice } from '../../../providers/cart_provider';
 import { useFlavor, useProvider } from '../../../providers/app_container';
+import { useBrandColors } from '../../../theme/brand_colors';
+import { readableShade } from '../../../theme/contrast';
 import { argbColor, AppColors } from '../../../theme/colors';
 import { poppins } from '../../../theme/theme';
 import { hp } from '../../../theme/sizes';
@@ -19,7 +21,11 @@ import { PrescriptionTile } from '../prescriptions/prescription_tile';
 
 const DELETE_PICTURE = require('../../../../assets/icons/cart_delete.png');
 const ADD_RECIPE_PICTURE = require('../../../../assets/images/addrecipt.png');
-const PURPLE = '#9F87F7';
+// The purple of the "insert prescription" box and the red of the empty-cart chip, each only as
+// dark as white text on it needs to read (4.5:1); the grey of the secondary texts likewise.
+const PURPLE = readableShade('#9F87F7');
+const RED = readableShade(AppColors.red);
+const GREY_TEXT = readableShade(AppColors.bodyText);
 /** The VAT line is always nil: prices include it. */
 export const VAT_TEXT = '€ 0,00';
 
@@ -38,11 +44,22 @@ function useCartTotal(): string | null {
   }
 }
 
-function SummaryRow({ label, value, strong }: { label: string; value: string; strong?: boolean }) {
+/** A row of the summary; a total's amount is bold, and so is the label of the order's total. */
+function SummaryRow({
+  label,
+  value,
+  amountBold = false,
+  strong = false,
+}: {
+  label: string;
+  value: string;
+  amountBold?: boolean;
+  strong?: boolean;
+}) {
   return (
     <View style={styles.summaryRow}>
       <Text style={[styles.summaryLabel, strong && styles.strongLabel]}>{label}</Text>
-      <Text style={[styles.summaryValue, strong && styles.bold]}>{value}</Text>
+      <Text style={[styles.summaryValue, (strong || amountBold) && styles.bold]}>{value}</Text>
     </View>
   );
 }
@@ -99,7 +116,7 @@ function LineCard({ item }: { item: CartItem }) {
 /** The cart's first step: its lines and the price detail. */
 export function CartFirstTab() {
   const t = useTranslate();
-  const flavor = useFlavor();
+  const brand = useBrandColors();
   const cart = useProvider((c) => c.cartProvider);
   const [collapsed, setCollapsed] = useState(false);
   const total = useCartTotal() ?? '';
@@ -115,7 +132,7 @@ export function CartFirstTab() {
       </View>
       {!collapsed && cart.cartItems.map((item, i) => <LineCard key={i} item={item} />)}
       <View style={styles.totalRow}>
-        <Text style={[styles.totalProducts, { color: argbColor(flavor.lightPrimary) }]}>
+        <Text style={[styles.totalProducts, { color: brand.lightPrimaryText }]}>
           {`${t('total_product')} : ${lines}`}
         </Text>
         <Pressable
@@ -133,10 +150,8 @@ export function CartFirstTab() {
         </Text>
       )}
       <View style={styles.section}>
-        <Text style={[styles.heading, { color: argbColor(flavor.primary) }]}>
-          {t('price_detail')}
-        </Text>
-        <SummaryRow label={t('cart_total')} value={total} strong={false} />
+        <Text style={[styles.heading, { color: brand.primaryText }]}>{t('price_detail')}</Text>
+        <SummaryRow label={t('cart_total')} value={total} amountBold />
         <SummaryRow label={t('vat_gst')} value={VAT_TEXT} />
         <SummaryRow label={`${t('Total')} ${t('order')}`} value={total} strong />
       </View>
@@ -186,6 +201,7 @@ export function CartThirdTab({
 }) {
   const t = useTranslate();
   const flavor = useFlavor();
+  const brand = useBrandColors();
   const total = useCartTotal() ?? '';
   const pickText = t(flavor.isParapharmacy ? 'pick_parapharmacy' : 'pick_pharmacy');
   const hint = t(pairedKey('add_notes_des', flavor.isParapharmacy));
@@ -199,9 +215,10 @@ export function CartThirdTab({
           accessible
           accessibilityRole="radio"
           accessibilityState={{ checked: true }}
+          aria-checked
           accessibilityLabel={pickText}
         >
-          <Text style={styles.optionText}>{pickText}</Text>
+          <Text style={[styles.optionText, { color: brand.onPrimary }]}>{pickText}</Text>
         </View>
         <View style={styles.divider} />
         <Text style={styles.label}>{t('add_notes')}</Text>
@@ -213,7 +230,7 @@ export function CartThirdTab({
           textStyle={styles.notes}
         />
         <Text style={[styles.heading, styles.summaryHeading]}>{t('summary')}</Text>
-        <SummaryRow label={t('cart_total')} value={total} />
+        <SummaryRow label={t('cart_total')} value={total} amountBold />
         <SummaryRow label={t('vat_gst')} value={VAT_TEXT} />
         <SummaryRow label={t('Total')} value={total} strong />
       </View>
@@ -246,7 +263,7 @@ const styles = StyleSheet.create({
   cardPicture: { flex: 3, justifyContent: 'center' },
   cardTexts: { flex: 7, paddingLeft: 8 },
   lineName: { ...poppins('700'), fontSize: 14, color: AppColors.black },
-  code: { ...poppins('700'), fontSize: 12, color: AppColors.bodyText },
+  code: { ...poppins('700'), fontSize: 12, color: GREY_TEXT },
   quantity: { ...poppins('400'), fontSize: 12, color: AppColors.icon },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   price: { ...poppins('700'), fontSize: 13, color: AppColors.black, marginLeft: 6 },
@@ -261,7 +278,7 @@ const styles = StyleSheet.create({
   },
   totalProducts: { ...poppins('700'), fontSize: 14 },
   chip: {
-    backgroundColor: AppColors.red,
+    backgroundColor: RED,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 4,
@@ -272,7 +289,7 @@ const styles = StyleSheet.create({
   section: { padding: 16 },
   heading: { ...poppins('600'), fontSize: 20, color: AppColors.black, marginBottom: 4 },
   summaryHeading: { marginTop: 16 },
-  description: { ...poppins('400'), fontSize: 12, color: AppColors.bodyText, marginBottom: 12 },
+  description: { ...poppins('400'), fontSize: 12, color: GREY_TEXT, marginBottom: 12 },
   summaryRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,3 +1,4 @@
+import { ApiRequestError, type RequestFailure } from '../../../apis/http_client';
 import { Prescription, Product, Site, User } from '../../../models';
 import { readFileAsBase64 } from '../../../platform/files';
 import { CartProvider } from '../../../providers/cart_provider';
@@ -6,6 +7,7 @@ import {
   collectOrder,
   OrderNotReadyError,
   orderPayload,
+  readOrderFailure,
   readOrderReply,
   twoDecimals,
 } from './order_payload';
@@ -210,16 +212,42 @@ test.each<[string, { statusCode: number; body: unknown }, ReturnType<typeof read
   [
     'a 200 with the number as text',
     { statusCode: 200, body: { ordine_id: '1006' } },
-    { kind: 'unreadable' },
+    { kind: 'uncertain', cause: 'unreadable' },
   ],
   [
     'a 200 with a fractional number',
     { statusCode: 200, body: { ordine_id: 10.5 } },
-    { kind: 'unreadable' },
+    { kind: 'uncertain', cause: 'unreadable' },
   ],
-  ['a 200 with a bare text', { statusCode: 200, body: 'Ordine creato' }, { kind: 'unreadable' }],
-  ['a 201', { statusCode: 201, body: { ordine_id: 1006 } }, { kind: 'not_confirmed' }],
-  ['a 204', { statusCode: 204, body: undefined }, { kind: 'not_confirmed' }],
+  [
+    'a 200 with a bare text',
+    { statusCode: 200, body: 'Ordine creato' },
+    { kind: 'uncertain', cause: 'unreadable' },
+  ],
+  [
+    'a 201',
+    { statusCode: 201, body: { ordine_id: 1006 } },
+    { kind: 'uncertain', cause: 'not_confirmed' },
+  ],
+  ['a 204', { statusCode: 204, body: undefined }, { kind: 'uncertain', cause: 'not_confirmed' }],
 ])('%s', (_, reply, outcome) => {
   expect(readOrderReply(reply)).toEqual(outcome);
+});
+
+const failed = (failure: RequestFailure, status?: number) =>
+  new ApiRequestError('POST', 'https://x/api/orderCustomer', 'failed', failure, status);
+
+test.each<[string, unknown, ReturnType<typeof readOrderFailure>]>([
+  ['a 400', failed('status', 400), { kind: 'refused', status: 400 }],
+  ['a 500', failed('status', 500), { kind: 'refused', status: 500 }],
+  ['no reply in time', failed('time_limit'), { kind: 'uncertain', cause: 'time_limit' }],
+  ['the connection lost', failed('no_reply'), { kind: 'uncertain', cause: 'no_reply' }],
+  [
+    'a 200 of malformed JSON',
+    failed('unreadable', 200),
+    { kind: 'uncertain', cause: 'unreadable' },
+  ],
+  ['an error of another kind', new TypeError('x'), { kind: 'uncertain', cause: 'no_reply' }],
+])('a failed order request: %s', (_, error, outcome) => {
+  expect(readOrderFailure(error)).toEqual(outcome);
 });

@@ -1,3 +1,4 @@
+import { isApiRequestError } from '../../../apis/http_client';
 import type { BuildSettings } from '../../../config/build_settings';
 import type { User } from '../../../models';
 import type { Flavor } from '../../../models/flavor';
@@ -117,22 +118,50 @@ export async function collectOrder(input: {
   });
 }
 
-/** What an order reply means for the customer. */
+/** Why the app cannot tell whether the pharmacy has the order. */
+export type UncertainCause =
+  /** No whole reply within the time limit. */
+  | 'time_limit'
+  /** The connection failed: the request may have gone out before it did. */
+  | 'no_reply'
+  /** A success status other than 200. */
+  | 'not_confirmed'
+  /** A 200 whose body cannot be read, or whose order number is not a whole number. */
+  | 'unreadable';
+
+/** What the outcome of an order request means for the customer. */
 export type OrderOutcome =
   /** Placed; `orderId` is null when the reply names no order number. */
   | { kind: 'placed'; orderId: number | null }
-  /** A success status other than 200: the order is not taken as placed. */
-  | { kind: 'not_confirmed' }
-  /** A 200 whose order number is not a whole number, or whose body is not an object. */
-  | { kind: 'unreadable' };
+  /** The pharmacy answered with an error status: it says the order was not taken. */
+  | { kind: 'refused'; status: number }
+  /** The order may have reached the pharmacy: the customer looks at the orders first. */
+  | { kind: 'uncertain'; cause: UncertainCause };
 
+/** A reply with a success status. */
 export function readOrderReply(reply: { statusCode: number; body: unknown }): OrderOutcome {
-  if (reply.statusCode !== 200) return { kind: 'not_confirmed' };
+  if (reply.statusCode !== 200) return { kind: 'uncertain', cause: 'not_confirmed' };
   const body = reply.body;
   if (body === null || typeof body !== 'object' || Array.isArray(body))
-    return { kind: 'unreadable' };
+    return { kind: 'uncertain', cause: 'unreadable' };
   const id = (body as Record<string, unknown>)['ordine_id'];
   if (id === undefined || id === null) return { kind: 'placed', orderId: null };
   if (typeof id === 'number' && Number.isInteger(id)) return { kind: 'placed', orderId: id };
-  return { kind: 'unreadable' };
+  return { kind: 'uncertain', cause: 'unreadable' };
+}
+
+/**
+ * An order request that failed. Only an error status is a refusal the pharmacy states; a
+ * request that got no reply, or a reply that cannot be read, may have placed the order.
+ * Any other failure is taken as uncertain too: telling the customer that the order was not
+ * sent when it was leads to a second order.
+ */
+export function readOrderFailure(error: unknown): OrderOutcome {
+  if (isApiRequestError(error)) {
+    if (error.failure === 'status' && error.status !== undefined)
+      return { kind: 'refused', status: error.status };
+    if (error.failure === 'time_limit') return { kind: 'uncertain', cause: 'time_limit' };
+    if (error.failure === 'unreadable') return { kind: 'uncertain', cause: 'unreadable' };
+  }
+  return { kind: 'uncertain', cause: 'no_reply' };
 }

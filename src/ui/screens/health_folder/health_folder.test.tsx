@@ -10,10 +10,10 @@ import { setConnectivity } from '../../../platform/connectivity';
 import { AppContainer } from '../../../providers/app_container';
 import { healthKeys } from '../../../state/queries/health';
 import { renderApp } from '../../../testing/render_app';
-import { testFlavor } from '../../../testing/fixtures';
 import { renderInNavigator, stackNames } from '../../../testing/shell_test_scope';
 import { useValuesTabAdd, type ChooserControl } from './health_folder_values_tab';
 import { HEALTH_READINGS_PAGE } from './temperature_measurement';
+import { testContainer } from '../../../testing/test_container';
 
 withSandbox();
 
@@ -176,10 +176,12 @@ describe('the readings page of a kind', () => {
     await screen.findByTestId('health-readings');
     expect(stackNames()).toEqual(['/health-folder', HEALTH_READINGS_PAGE]);
     expect(screen.getByText('Pressure measurements')).toBeTruthy();
+    // The lines of text of each card (its icons are left out).
     const cards = screen.getAllByTestId('health-reading').map((card) =>
       within(card)
         .getAllByText(/./)
-        .map((line) => line.props.children),
+        .map((line) => line.props.children as unknown)
+        .filter((line) => typeof line === 'string'),
     );
     expect(cards).toEqual([
       ['06/03/2025', 'Pressure 72 bpm', 'Minimum pressure 80 mmHg', 'Maximum pressure 125 mmHg'],
@@ -244,7 +246,7 @@ describe('the readings page of a kind', () => {
 describe('an add from the values tab', () => {
   let container: AppContainer;
   beforeEach(async () => {
-    container = new AppContainer({ flavor: testFlavor() });
+    container = testContainer();
     await act(() => container.authProvider.getUserMe('1').then(() => undefined));
   });
   afterEach(() => container.dispose());

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { HealthWriteOutcome } from '../../../apis/health_requests';
@@ -8,6 +8,7 @@ import {
   type HealthChart,
   type KindSeries,
   type MeasurementKind,
+  type MeasurementKindKey,
 } from '../../../models/health_measurement';
 import { AppNavigator } from '../../../navigation/navigation';
 import { useProvider } from '../../../providers/app_container';
@@ -22,7 +23,10 @@ import { useTranslate } from '../../../translations/localization';
 import { LoadView } from '../../custom_widgets/load_view';
 import { NoUser } from '../../custom_widgets/no_user';
 import { SplineAreaChart } from '../../custom_widgets/spline_area_chart';
+import { clearedForChooser, freshEntry, showingNow, type EntryState } from './entry_fields';
+import { reportedWrite } from './health_write';
 import { KindChooser } from './kind_chooser';
+import { MeasurementEntrySheet } from './measurement_entry_sheet';
 import { HEALTH_READINGS_PAGE } from './temperature_measurement';
 
 /** A grey that reads on white. */
@@ -39,17 +43,18 @@ export interface ChooserControl {
 
 /**
  * The add of a reading from the values tab: once the server has saved it the charts read
- * again and the kind chooser closes, if it is still open.
+ * again and the kind chooser closes, if it is still open. An expired session closes it too,
+ * as the welcome page opens over the folder.
  */
 export function useValuesTabAdd(chooser: ChooserControl) {
-  const add = useAddReading();
+  const { mutateAsync } = useAddReading();
   return useCallback(
     async (reading: NewReading): Promise<HealthWriteOutcome> => {
-      const outcome = await add.mutateAsync(reading);
-      if (outcome.status === 'saved' && chooser.isOpen()) chooser.close();
+      const outcome = await mutateAsync(reading);
+      if (outcome.status !== 'refused' && chooser.isOpen()) chooser.close();
       return outcome;
     },
-    [add, chooser],
+    [mutateAsync, chooser],
   );
 }
 
@@ -66,20 +71,55 @@ export function HealthFolderValuesTab() {
     if (signedIn) load.retry();
   });
 
+  const t = useTranslate();
   const [chooserOpen, setChooserOpen] = useState(false);
+  const chooserOpenRef = useRef(false);
+  const chooser = useMemo<ChooserControl>(
+    () => ({
+      isOpen: () => chooserOpenRef.current,
+      close: () => {
+        chooserOpenRef.current = false;
+        setChooserOpen(false);
+      },
+    }),
+    [],
+  );
+  const add = useValuesTabAdd(chooser);
+  const [entry, setEntry] = useState<EntryState>(() => freshEntry(new Date()));
+  const [sheetKind, setSheetKind] = useState<MeasurementKindKey | null>(null);
 
   if (!user) return <NoUser />;
   return (
     <View style={styles.fill} testID="health-values-tab">
       <LoadView load={load}>
-        {(chart) => <ValuesList chart={chart} onAdd={() => setChooserOpen(true)} />}
+        {(chart) => (
+          <ValuesList
+            chart={chart}
+            onAdd={() => {
+              setEntry((e) => clearedForChooser(e, new Date()));
+              chooserOpenRef.current = true;
+              setChooserOpen(true);
+            }}
+          />
+        )}
       </LoadView>
+      {/* The chooser stays open under an entry sheet, out of sight (one sheet at a time holds
+          the focus), and shows again when the sheet closes without a save. */}
       <KindChooser
-        visible={chooserOpen}
-        onClose={() => setChooserOpen(false)}
-        // The entry sheets of the kinds, which open over the chooser and add through
-        // `useValuesTabAdd`, are not in the app yet.
-        onChoose={() => undefined}
+        visible={chooserOpen && sheetKind === null}
+        onClose={chooser.close}
+        onChoose={(kind) => {
+          setEntry((e) => showingNow(e, new Date()));
+          setSheetKind(kind.key);
+        }}
+      />
+      <MeasurementEntrySheet
+        family="values"
+        kind={sheetKind}
+        entry={entry}
+        onEntry={setEntry}
+        onClose={() => setSheetKind(null)}
+        onSave={(reading) => reportedWrite(() => add(reading), t)}
       />
     </View>
   );

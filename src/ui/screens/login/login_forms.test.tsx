@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { TextInput } from 'react-native';
 
 import { PreferenceUtils } from '../../../config/preference_utils';
 import { crashReporter } from '../../../platform/crash_reports';
@@ -62,6 +63,21 @@ test('a double tap on "Login" sends one login; the button is blocked until the r
   expect(loadingOverlay.isVisible).toBe(false);
   expect(screen.getByRole('button', { name: 'Login' })).not.toBeDisabled();
   expect(field('EMAIL*').props.value).toBe('mario.rossi@example.com');
+});
+
+test("the e-mail's Next moves to the password; only the password's Enter logs in", async () => {
+  const held = holdBack('post', 'login_api');
+  const focus = jest.spyOn(TextInput.prototype, 'focus');
+  await fillLogin();
+  await act(async () => fireEvent(field('EMAIL*'), 'submitEditing'));
+  expect(held.count).toBe(0);
+  expect(focus.mock.contexts.map((input) => (input as TextInput).props.placeholder)).toEqual([
+    'PASSWORD*',
+  ]);
+  await act(async () => fireEvent(field('PASSWORD*'), 'submitEditing'));
+  expect(held.count).toBe(1);
+  focus.mockRestore();
+  await act(async () => held.release(HttpResponse.json({ status_code: '404' })));
 });
 
 test.each<[string, string, 'get' | 'post', string, () => Promise<void>, () => void, string]>([

@@ -1,5 +1,13 @@
-import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { MyApplication } from '../../../config/MyApplication';
 import { AppNavigator } from '../../../navigation/navigation';
@@ -27,6 +35,7 @@ export function LoginScreen() {
   const t = useTranslate();
   const [fields, setFields] = useState({ email: '', password: '' });
   const [hidden, setHidden] = useState(true);
+  const passwordField = useRef<TextInput>(null);
   const lightPrimary = argbColor(container.flavor.lightPrimary);
 
   const validation = (): boolean => {
@@ -72,11 +81,14 @@ export function LoginScreen() {
             autoComplete="email"
             textContentType="emailAddress"
             returnKeyType="next"
-            onSubmitEditing={() => submit()}
+            // Next moves on to the password; only the password's Enter logs in.
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordField.current?.focus()}
           />
           <View style={styles.gap} />
           <AppTextField
             hint="PASSWORD*"
+            inputRef={passwordField}
             value={fields.password}
             onChangeText={(password) => setFields((f) => ({ ...f, password }))}
             secure={hidden}

@@ -4,10 +4,9 @@ import { PreferenceUtils } from '../../../config/preference_utils';
 import { User } from '../../../models';
 import type { FlavorFields } from '../../../models/flavor';
 import { AppNavigator, navigationRef } from '../../../navigation/navigation';
-import { AppContainer } from '../../../providers/app_container';
-import { testFlavor } from '../../../testing/fixtures';
 import { CustomDrawer } from './custom_drawer';
 import { renderInNavigator, site, stackNames } from '../../../testing/shell_test_scope';
+import { testContainer } from '../../../testing/test_container';
 
 const CUSTOMER = new User({ userId: 7, firstName: 'Giulia', email: 'giulia@example.com' });
 const ALWAYS = [
@@ -32,7 +31,7 @@ async function renderDrawer({
   sites = 1,
   flavor,
 }: { user?: User | null; sites?: number; flavor?: Partial<FlavorFields> } = {}) {
-  const container = new AppContainer({ flavor: testFlavor(flavor) });
+  const container = testContainer(flavor);
   container.authProvider.user = user;
   container.sitesProvider.value = Array.from({ length: sites }, (_, i) =>
     site(i + 1, `Sede ${i + 1}`),

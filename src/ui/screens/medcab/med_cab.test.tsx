@@ -9,13 +9,13 @@ import { MyApplication } from '../../../config/MyApplication';
 import { MedCabItem, User } from '../../../models';
 import type { DatePickerProps } from '../../../platform/date_picker_types';
 import { AppContainer } from '../../../providers/app_container';
-import { testFlavor } from '../../../testing/fixtures';
 import { renderInNavigator, stackNames } from '../../../testing/shell_test_scope';
 import { loadingOverlay } from '../../custom_widgets/loading_overlay';
 import { createBody, updateBody, type MedCabFields } from './med_cab_bodies';
 import { EditProductMedCab } from './edit_product_med_cab';
 import { InsertProductMedCab } from './insert_product_med_cab';
 import { MedCabScreen } from './med_cab_screen';
+import { testContainer } from '../../../testing/test_container';
 
 // The calendar stands in for the platform's: it shows what it was asked for and picks a day.
 const mockPicker: { props: DatePickerProps | null; day: Date } = { props: null, day: new Date() };
@@ -68,7 +68,7 @@ let container: AppContainer | null = null;
 afterEach(() => container?.dispose());
 
 async function open(route = LIST, { guest = false, arg }: { guest?: boolean; arg?: unknown } = {}) {
-  container = new AppContainer({ flavor: testFlavor() });
+  container = testContainer();
   if (!guest) container.authProvider.user = new User({ userId: 1 });
   return renderInNavigator({ screens: SCREENS, route, arg, container });
 }

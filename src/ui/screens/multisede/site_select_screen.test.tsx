@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PreferenceUtils } from '../../../config/preference_utils';
 import type { Site } from '../../../models';
-import { AppContainer, useAppContainer } from '../../../providers/app_container';
-import { testFlavor } from '../../../testing/fixtures';
+import { useAppContainer } from '../../../providers/app_container';
 import { renderInNavigator, site, stackNames } from '../../../testing/shell_test_scope';
 import { SiteSelectScreen } from './site_select_screen';
+import { testContainer } from '../../../testing/test_container';
 
 let siteWhenShellOpened: (Site | null)[];
 
@@ -17,7 +17,7 @@ function ShellStandIn() {
 }
 
 async function renderChooser(sites: Site[]) {
-  const container = new AppContainer({ flavor: testFlavor() });
+  const container = testContainer();
   container.sitesProvider.value = sites;
   return renderInNavigator({
     screens: { '/multisede-choose-screen': SiteSelectScreen, '/main-screen': ShellStandIn },

@@ -5,11 +5,11 @@ import { View } from 'react-native';
 
 import { AppNavigator } from '../../../navigation/navigation';
 import { AppContainer } from '../../../providers/app_container';
-import { testFlavor } from '../../../testing/fixtures';
 import { renderInNavigator, stackNames } from '../../../testing/shell_test_scope';
 import { BadgeNotifications } from './badge_notifications';
 import { NotificationDetailScreen } from './notification_detail_screen';
 import { NotificationsScreen, READ_ROW_COLOR, UNREAD_ROW_COLOR } from './notifications_screen';
+import { testContainer } from '../../../testing/test_container';
 
 type Stored = { id: number; title: string; body: string; read?: string };
 let onServer: Stored[];
@@ -35,7 +35,7 @@ let container: AppContainer;
 beforeEach(() => {
   onServer = [];
   routeWhenMarked = [];
-  container = new AppContainer({ flavor: testFlavor() });
+  container = testContainer();
 });
 afterEach(() => container.dispose());
 

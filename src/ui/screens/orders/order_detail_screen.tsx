@@ -53,8 +53,11 @@ function OrderDetail({ order }: { order: Order }) {
         <SummaryRow label="Data">
           <Text style={styles.value}>{formatItalianDate(order.date, 'EEE dd MMM yyyy HH:mm')}</Text>
         </SummaryRow>
+        {/* The order's number, as the thanks and the list of orders name it (not its record id). */}
         <SummaryRow label="Ordine #">
-          <Text style={styles.value}>{order.id ?? NO_VALUE}</Text>
+          <Text style={styles.value} testID="order-number">
+            {order.orderId ?? NO_VALUE}
+          </Text>
         </SummaryRow>
         <SummaryRow label="Stato">
           <View style={[styles.dot, { backgroundColor: status.color }]} />

@@ -4,11 +4,11 @@ import { http, HttpResponse } from 'msw';
 import { failFirst, sandboxServer, withSandbox } from '../../../../sandbox/node';
 import { OrderProduct } from '../../../models';
 import { AppContainer } from '../../../providers/app_container';
-import { testFlavor } from '../../../testing/fixtures';
 import { renderInNavigator, stackNames } from '../../../testing/shell_test_scope';
 import { MyOrdersScreen } from './my_orders_screen';
 import { OrderDetailScreen } from './order_detail_screen';
 import { getProductStatusDescription, linePrice, STATUS_AMBER, STATUS_BLUE } from './order_texts';
+import { testContainer } from '../../../testing/test_container';
 
 withSandbox();
 
@@ -24,7 +24,7 @@ afterEach(() => sandboxServer.events.removeAllListeners());
 
 let container: AppContainer;
 beforeEach(() => {
-  container = new AppContainer({ flavor: testFlavor() });
+  container = testContainer();
 });
 afterEach(() => container.dispose());
 
@@ -107,16 +107,20 @@ describe('order detail', () => {
   test('shows the date, number, state, lines and total of the order', async () => {
     const { unmount } = await open('/order-detail-screen', 3);
     expect(await screen.findByText('mar 20 mag 2025 09:05')).toBeTruthy();
-    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByTestId('order-number')).toHaveTextContent('1003');
     expect(screen.getByText('In attesa della farmacia')).toBeTruthy();
     expect(within(screen.getByTestId('order-lines')).getAllByTestId('order-line')).toHaveLength(2);
     expect(screen.getByTestId('order-total')).toHaveTextContent(/^\d+,\d\d €$/);
     unmount();
   });
 
-  test('the order number of the success sheet names the same order', async () => {
-    const { unmount } = await open('/order-detail-screen', 1001);
+  test.each([
+    ['the record id of the list of orders', 1],
+    ['the number of the thanks after ordering', 1001],
+  ])('opened with %s, it shows the number the customer knows', async (_, argument) => {
+    const { unmount } = await open('/order-detail-screen', argument);
     expect(await screen.findByText('Pagato')).toBeTruthy();
+    expect(screen.getByTestId('order-number')).toHaveTextContent('1001');
     unmount();
   });
 

@@ -34,6 +34,7 @@ export function StatusTabs({
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
               accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => setSelected(i)}
               style={[styles.tab, on && { borderBottomColor: primary }]}
             >

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { MyApplication } from '../../../config/MyApplication';
+import { crashReporter } from '../../../platform/crash_reports';
 import { renderInNavigator, stackNames } from '../../../testing/shell_test_scope';
 import { SecretText } from '../../../utils/secret_text';
 import { UserAlreadyExists } from '../user_already_exists';
@@ -116,6 +117,7 @@ afterAll(() => server.close());
 let toast: jest.SpyInstance;
 beforeEach(() => {
   bodies.length = 0;
+  crashReporter.clear();
   toast = jest.spyOn(MyApplication, 'showredToast').mockResolvedValue(undefined);
 });
 afterEach(() => toast.mockRestore());
@@ -129,13 +131,14 @@ const SCREENS = {
 const FAILED = 'Non è stato possibile contattare la farmacia. Riprova più tardi.';
 const OK = () => HttpResponse.json({ status_code: 200, message: 'OTP_VERIFIED' });
 
-test.each<[string, Reply, Reply, string, string | null]>([
+test.each<[string, Reply, Reply, string, string | null, string[]]>([
   [
     'a wrong code',
     () => HttpResponse.json({ message: 'INVALID_OTP' }),
     OK,
     '/otp-screen',
     'Codice OTP non valido',
+    [],
   ],
   [
     'a check that fails',
@@ -143,6 +146,7 @@ test.each<[string, Reply, Reply, string, string | null]>([
     OK,
     '/otp-screen',
     FAILED,
+    ['verifyOTP'],
   ],
   [
     'a check answered with 201',
@@ -150,6 +154,7 @@ test.each<[string, Reply, Reply, string, string | null]>([
     OK,
     '/otp-screen',
     FAILED,
+    ['verifyOTP'],
   ],
   [
     'a taken e-mail',
@@ -157,6 +162,7 @@ test.each<[string, Reply, Reply, string, string | null]>([
     () => HttpResponse.text('User exist! use another email'),
     '/user-exist-message',
     null,
+    [],
   ],
   [
     'a new account',
@@ -164,6 +170,7 @@ test.each<[string, Reply, Reply, string, string | null]>([
     () => HttpResponse.json({ status_code: 200 }),
     '/user-created-successfully',
     null,
+    [],
   ],
   [
     'an empty registration reply',
@@ -171,6 +178,7 @@ test.each<[string, Reply, Reply, string, string | null]>([
     () => new HttpResponse(null, { status: 200 }),
     '/user-created-successfully',
     null,
+    [],
   ],
   [
     'a registration that fails',
@@ -178,8 +186,9 @@ test.each<[string, Reply, Reply, string, string | null]>([
     () => HttpResponse.text('err', { status: 500 }),
     '/otp-screen',
     FAILED,
+    ['signUp'],
   ],
-])('%s', async (_case, verify, register, route, message) => {
+])('%s', async (_case, verify, register, route, message, reported) => {
   verifyReply = verify;
   registerReply = register;
   await renderInNavigator({ screens: SCREENS, route: '/otp-screen', arg: ARGUMENT });
@@ -194,6 +203,8 @@ test.each<[string, Reply, Reply, string, string | null]>([
     expect(screen.getByRole('button', { name: 'Conferma' })).toBeEnabled();
   }
   expect(stackNames()).toEqual([route]);
+  // Every failure goes to the crash reports; a wrong code is no failure.
+  expect(crashReporter.reports().map((r) => r.reason)).toEqual(reported);
 });
 
 test('the check and the registration carry what the server needs, once per tap', async () => {
@@ -232,6 +243,7 @@ test('a resend that fails says so; a page opened without its data goes back to t
   await waitFor(() =>
     expect(toast).toHaveBeenCalledWith("Si è verificato un errore nell'invio dell'OTP"),
   );
+  expect(crashReporter.reports().map((r) => r.reason)).toEqual(['sendOTP']);
   expect(bodies).toEqual([
     {
       path: 'send',

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ApisNew } from '../../../apis/apisNew';
 import { MyApplication } from '../../../config/MyApplication';
 import { AppNavigator, routeArgument } from '../../../navigation/navigation';
+import { crashReporter } from '../../../platform/crash_reports';
 import { useFlavor } from '../../../providers/app_container';
 import { argbColor } from '../../../theme/colors';
 import { sp } from '../../../theme/sizes';
@@ -12,6 +13,7 @@ import { poppins } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
 import { StandardButton } from '../../custom_widgets/buttons';
 import { TitleText } from '../../custom_widgets/title_text';
+import { PageFrame } from '../../custom_widgets/page_frame';
 import { TopBarLogo } from '../../custom_widgets/top_bar_logo';
 import { useSubmit } from '../../custom_widgets/use_submit';
 import {
@@ -54,7 +56,8 @@ export function OtpScreen() {
     let body: unknown;
     try {
       body = (await apis.signUp(registrationBody(arg.signup_data, flavor))).body;
-    } catch {
+    } catch (error) {
+      crashReporter.recordError(error, { reason: 'signUp' });
       // The code screen stays, with the code typed: the customer can try again.
       void MyApplication.showredToast(t('request_failed'));
       return;
@@ -73,7 +76,8 @@ export function OtpScreen() {
           otp: code === '' ? null : code,
           ...otpRequestBody(argument, flavor),
         });
-      } catch {
+      } catch (error) {
+        crashReporter.recordError(error, { reason: 'verifyOTP' });
         void MyApplication.showredToast(t('request_failed'));
         return;
       }
@@ -82,6 +86,10 @@ export function OtpScreen() {
         return;
       }
       if (reply.statusCode !== 200) {
+        crashReporter.recordError(
+          new Error(`The code check answered ${reply.statusCode} instead of 200`),
+          { reason: 'verifyOTP' },
+        );
         void MyApplication.showredToast(t('request_failed'));
         return;
       }
@@ -101,7 +109,7 @@ export function OtpScreen() {
 
   const lightPrimary = argbColor(flavor.lightPrimary);
   return (
-    <View style={styles.page} testID="otp-screen">
+    <PageFrame title={t('sent_otp_to_mobile')} bar="none" testID="otp-screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TopBarLogo />
         <View style={styles.body}>
@@ -143,12 +151,11 @@ export function OtpScreen() {
           </Text>
         </View>
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: sp(24) },
   body: { paddingHorizontal: sp(20) },
   gap: { height: sp(10) },

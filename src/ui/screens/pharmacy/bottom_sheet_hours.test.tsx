@@ -7,10 +7,8 @@ import { Site } from '../../../models/site';
 import type { TimeTables } from '../../../models/time_tables';
 import { crashReporter } from '../../../platform/crash_reports';
 import { urlLauncher } from '../../../platform/url_launcher';
-import { AppContainer } from '../../../providers/app_container';
 import { NoSiteChosenError } from '../../../providers/time_tables_provider';
 import type { AsyncValue } from '../../../providers/state_holder';
-import { testFlavor } from '../../../testing/fixtures';
 import {
   BottomSheetHours,
   BottomSheetHoursModal,
@@ -27,6 +25,7 @@ import {
   usualWeek,
 } from '../../../testing/hours_test_scope';
 import { mapSearchBaseUrl, WEEK_DAYS } from './opening_hours';
+import { testContainer } from '../../../testing/test_container';
 
 /** 1 January 2024 was a Monday; `at(4, ...)` is the Friday of that week. */
 const at = (dayFromMonday: number, hour: number, minute: number) =>
@@ -208,7 +207,7 @@ describe('with the sandbox server', () => {
 
   test('loads the chosen site, and again when another site is chosen', async () => {
     setClock(at(0, 10, 0));
-    const container = new AppContainer({ flavor: testFlavor() });
+    const container = testContainer();
     container.siteProvider.value = new Site({
       id: 1,
       name: 'Sede centrale',

@@ -6,9 +6,9 @@ import { MyApplication } from '../../../config/MyApplication';
 import { Contact } from '../../../models/contact';
 import { urlLauncher } from '../../../platform/url_launcher';
 import { AppContainer } from '../../../providers/app_container';
-import { testFlavor } from '../../../testing/fixtures';
 import { renderInNavigator, site } from '../../../testing/shell_test_scope';
 import { CONTACT_ROUTE, ContactScreen, contactRows } from './contact_screen';
+import { testContainer } from '../../../testing/test_container';
 
 withSandbox();
 
@@ -30,7 +30,7 @@ afterEach(() => {
 
 /** Opens the contact screen of the central site of a pharmacy with these sites. */
 async function openContacts(sites = [CENTRAL, ARCELLA]) {
-  container = new AppContainer({ flavor: testFlavor() });
+  container = testContainer();
   container.sitesProvider.value = sites;
   container.siteProvider.value = CENTRAL;
   const view = await renderInNavigator({
@@ -159,7 +159,7 @@ test('a card without address or telephone offers neither the map nor the call', 
 
 test('a card that could not be loaded says so, and "Riprova" loads it', async () => {
   sandboxServer.use(http.get('*/api/contact', failFirst(2)));
-  container = new AppContainer({ flavor: testFlavor() });
+  container = testContainer();
   container.siteProvider.value = CENTRAL;
   const { unmount } = await renderInNavigator({
     screens: { [CONTACT_ROUTE]: ContactScreen },

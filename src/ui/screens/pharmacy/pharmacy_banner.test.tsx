@@ -4,11 +4,11 @@ import { http, HttpResponse } from 'msw';
 import { failFirst, sandboxServer, withSandbox } from '../../../../sandbox/node';
 import { AppContainer } from '../../../providers/app_container';
 import { bannerKeys } from '../../../state/queries/banners';
-import { testFlavor } from '../../../testing/fixtures';
 import { renderInContainer } from '../../../testing/hours_test_scope';
 import { site } from '../../../testing/shell_test_scope';
 import { wp } from '../../../theme/sizes';
 import { activeDot, PAGE_FRACTION, PharmacyBanner, scrollPosition } from './pharmacy_banner';
+import { testContainer } from '../../../testing/test_container';
 
 withSandbox();
 
@@ -20,7 +20,7 @@ afterEach(() => {
 
 /** The banner of the sandbox's central site (three banners), or of no site. */
 function renderBanner({ siteId = 1 as number | null } = {}) {
-  const app = new AppContainer({ flavor: testFlavor() });
+  const app = testContainer();
   container = app;
   if (siteId !== null) app.siteProvider.value = site(siteId, `Sede ${siteId}`);
   return renderInContainer(<PharmacyBanner />, app);

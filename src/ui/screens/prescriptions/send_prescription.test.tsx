@@ -12,12 +12,12 @@ import type { FlavorFields } from '../../../models/flavor';
 import { navigationRef, routeArgument } from '../../../navigation/navigation';
 import type { ImagePickResult } from '../../../platform/image_picker';
 import { AppContainer } from '../../../providers/app_container';
-import { testFlavor } from '../../../testing/fixtures';
 import { renderInNavigator, stackNames } from '../../../testing/shell_test_scope';
 import { loadingOverlay } from '../../custom_widgets/loading_overlay';
 import { SendMedPrescription } from './send_med_prescription';
 import { SendVetPrescription } from './send_vet_prescription';
 import { PRESCRIPTION_NOT_SENT_TEXT } from './use_prescription_send';
+import { testContainer } from '../../../testing/test_container';
 
 jest.mock('../../../platform/image_picker', () => ({ pickImage: jest.fn() }));
 jest.mock('../../../platform/files', () => ({ readFileAsBase64: jest.fn() }));
@@ -70,7 +70,7 @@ async function open(
   arg: unknown,
   { guest = false, flavor = {} }: { guest?: boolean; flavor?: Partial<FlavorFields> } = {},
 ) {
-  const container = new AppContainer({ flavor: testFlavor(flavor) });
+  const container = testContainer(flavor);
   if (!guest) container.authProvider.user = new User({ userId: 1 });
   return renderInNavigator({ screens: SCREENS, route, arg, container });
 }

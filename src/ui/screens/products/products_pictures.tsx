@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 /**
- * The drawings of the products tab: the four picture tiles, the badges of the galenic and
- * gluten-free menu tiles and the category browser's header picture.
+ * The drawings of the products tab: the four picture tiles and the badges of the galenic and
+ * gluten-free menu tiles.
  */
 
 /** The picture tiles are 1.6 times as wide as they are high. */
@@ -108,19 +108,6 @@ export function GlutenFreePicture({ width, height, color }: BadgeProps) {
         <Path d="M12.4 16 C14.6 16.2 16 14.8 16 12.8 C14 12.8 12.4 14.2 12.4 16 Z" />
       </G>
       <Path d="M4 4 L20 20" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-/** Three packs and a magnifier: the category browser's header. */
-export function CategoriesPicture({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 48 48" accessibilityElementsHidden>
-      <Rect x={4} y={18} width={12} height={22} rx={2} fill="#ffffff" />
-      <Rect x={18} y={10} width={12} height={30} rx={2} fill="#FFD166" />
-      <Rect x={32} y={22} width={12} height={18} rx={2} fill="#ffffff" opacity={0.8} />
-      <Circle cx={30} cy={30} r={7} stroke="#3E3E3E" strokeWidth={2.5} fill="none" />
-      <Path d="M35 35 L41 41" stroke="#3E3E3E" strokeWidth={3} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useContext, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { Flavor } from '../../../models/flavor';
 import { AppNavigator } from '../../../navigation/navigation';
@@ -18,6 +17,7 @@ import {
   ItemTileSVGWithBackground,
   type SvgPicture,
 } from '../../custom_widgets/item_tiles';
+import { PageFrame } from '../../custom_widgets/page_frame';
 import { ProductListShowCase } from '../../custom_widgets/product_strips';
 import { SearchBar } from '../../custom_widgets/search_bar';
 import { useSideDrawer } from '../../custom_widgets/side_drawer';
@@ -37,8 +37,6 @@ import { useShopActions } from './shop_actions';
 export const PRODUCTS_ROUTE = '/products-screen';
 
 const MENU_ICON = require('../../../../assets/icons/ic_menu.png');
-
-const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 
 export type PictureTileId = 'list_product' | 'add_product' | 'prescription' | 'product_offer';
 export type MenuTileId = 'wish_list' | 'galenic' | 'gluten_free' | 'mom_child' | 'veterinary';
@@ -157,7 +155,6 @@ export function ProductsScreen() {
   const t = useTranslate();
   const flavor = useFlavor();
   const lightPrimary = argbColor(flavor.lightPrimary);
-  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const drawer = useSideDrawer();
   const [searchText, setSearchText] = useState('');
   const actions = useShopActions({
@@ -191,8 +188,10 @@ export function ProductsScreen() {
   const menuText = t('menu');
   const allText = t('all');
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="products-screen">
-      <View style={styles.appBar}>
+    <PageFrame
+      title={t('products')}
+      testID="products-screen"
+      leading={
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={menuText}
@@ -206,17 +205,19 @@ export function ProductsScreen() {
             style={styles.menuIcon}
           />
         </Pressable>
-        <Text
-          style={[AppTheme.getTheme(flavor).appBar.title, styles.title]}
-          accessibilityRole="header"
-        >
-          {t('products')}
-        </Text>
+      }
+      actions={
         <View style={styles.cart}>
           <CartIconWithBadge />
         </View>
-      </View>
-
+      }
+      overlays={
+        <>
+          {drawer.element}
+          {actions.sheet}
+        </>
+      }
+    >
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <SearchBar value={searchText} onChangeText={setSearchText} onSubmitted={actions.search} />
 
@@ -264,20 +265,14 @@ export function ProductsScreen() {
         </View>
         <View style={styles.endGap} />
       </ScrollView>
-
-      {drawer.element}
-      {actions.sheet}
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  appBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4 },
   appBarButton: { width: 56, height: 48, alignItems: 'center', justifyContent: 'center' },
   menuIcon: { width: 34, height: 18 },
-  title: { flex: 1, textAlign: 'center' },
-  cart: { width: 56, alignItems: 'center', marginRight: 16 - 4 },
+  cart: { width: 56, alignItems: 'center', marginRight: 4 },
   scroll: { paddingTop: 16 },
   tileRow: {
     flexDirection: 'row',

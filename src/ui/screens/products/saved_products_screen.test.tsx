@@ -8,9 +8,9 @@ import { MyApplication } from '../../../config/MyApplication';
 import { Product } from '../../../models';
 import { AppNavigator } from '../../../navigation/navigation';
 import { AppContainer } from '../../../providers/app_container';
-import { testFlavor } from '../../../testing/fixtures';
 import { renderInNavigator } from '../../../testing/shell_test_scope';
 import { SavedProductsScreen } from './saved_products_screen';
+import { testContainer } from '../../../testing/test_container';
 
 withSandbox();
 
@@ -18,7 +18,7 @@ let container: AppContainer;
 let redToast: jest.SpyInstance;
 let wishListReads: number;
 beforeEach(() => {
-  container = new AppContainer({ flavor: testFlavor() });
+  container = testContainer();
   redToast = jest.spyOn(MyApplication, 'showredToast').mockResolvedValue();
   wishListReads = 0;
   sandboxServer.events.on('request:start', ({ request }) => {
@@ -51,6 +51,12 @@ test('a guest is asked to sign in, and nothing is read', async () => {
 });
 
 test('removing a product takes it off the server and the list shows what is left', async () => {
+  const removals: string[] = [];
+  sandboxServer.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.endsWith('/delete_wish_list'))
+      removals.push([...url.searchParams.keys()].join());
+  });
   await openList();
   expect(await screen.findByText(SOLEMARE)).toBeTruthy();
   const before = savedIds();
@@ -59,6 +65,8 @@ test('removing a product takes it off the server and the list shows what is left
   expect(screen.getByText('Vitalmix multivitaminico 30 compresse')).toBeTruthy();
   expect(savedIds()).toHaveLength(before.length - 1);
   expect(wishListReads).toBe(2);
+  // The removal names the pharmacy, the customer, then the product.
+  expect(removals).toEqual(['pharmacy_id,user_id,product_id']);
 });
 
 test('a removal the server refuses keeps the list and says so', async () => {

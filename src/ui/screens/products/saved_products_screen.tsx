@@ -19,7 +19,7 @@ import { PageFrame } from '../../custom_widgets/page_frame';
 import { openProductDetail, PRODUCT_PLACEHOLDER } from '../../custom_widgets/product_card';
 import { useSubmit } from '../../custom_widgets/use_submit';
 import { SEARCH_RESULTS_ROUTE } from './shop_actions';
-import type { WishListEntry } from './wish_list_requests';
+import { listRemovalQuery, type WishListEntry } from './wish_list_requests';
 
 export const SAVED_PRODUCTS_ROUTE = '/saved-products-screen';
 
@@ -61,7 +61,7 @@ export function SavedProductsScreen() {
         return;
       }
       try {
-        await changeWishList(productId, false);
+        await changeWishList(productId, false, listRemovalQuery);
       } catch (error) {
         crashReporter.recordError(error, { reason: 'wish list removal' });
         await MyApplication.showredToast(t('wishlist_update_failed'));

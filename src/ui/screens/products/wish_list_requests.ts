@@ -47,16 +47,30 @@ export interface WishListKeys {
   userId: number;
 }
 
+/** The query of the product page's heart: the product, the pharmacy, the customer. */
+export function heartQuery(keys: WishListKeys, productId: number): WishListQuery {
+  return { product_id: productId, pharmacy_id: keys.pharmacyId, user_id: keys.userId };
+}
+
+/** The query of a removal from the wish list page: the pharmacy, the customer, the product. */
+export function listRemovalQuery(keys: WishListKeys, productId: number): WishListQuery {
+  return { pharmacy_id: keys.pharmacyId, user_id: keys.userId, product_id: productId };
+}
+
+export interface WishListQuery {
+  product_id: number;
+  pharmacy_id: number;
+  user_id: number;
+}
+
 /** Adds the product to the wish list or takes it off, in turn with its other requests. */
 export function sendWishListChange(
   api: ApisNew,
-  keys: WishListKeys,
-  productId: number,
+  query: WishListQuery,
   inList: boolean,
 ): Promise<unknown> {
-  const query = { product_id: productId, pharmacy_id: keys.pharmacyId, user_id: keys.userId };
-  return inTurn(productId, () =>
-    inList ? api.addToWishList(query) : api.removeFromWishList(query),
+  return inTurn(query.product_id, () =>
+    inList ? api.addToWishList({ ...query }) : api.removeFromWishList({ ...query }),
   );
 }
 

@@ -3,18 +3,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { sandboxServer, withSandbox } from '../../../../sandbox/node';
 import { Rental } from '../../../models';
 import { AppContainer } from '../../../providers/app_container';
-import { testFlavor } from '../../../testing/fixtures';
 import { renderInNavigator, stackNames } from '../../../testing/shell_test_scope';
 import { MyRentalsScreen } from './my_rentals_screen';
 import { RentalDetailScreen } from './rental_detail_screen';
 import { RentalProducts } from './rental_products';
 import { RentalTile } from './rental_tile';
+import { testContainer } from '../../../testing/test_container';
 
 withSandbox();
 
 let container: AppContainer;
 beforeEach(() => {
-  container = new AppContainer({ flavor: testFlavor() });
+  container = testContainer();
 });
 afterEach(() => {
   container.dispose();

@@ -8,7 +8,6 @@ import { failFirst, sandboxServer, withSandbox } from '../../../../sandbox/node'
 import { User } from '../../../models';
 import type { FlavorFields } from '../../../models/flavor';
 import { AppContainer } from '../../../providers/app_container';
-import { testFlavor } from '../../../testing/fixtures';
 import { renderInNavigator, stackNames } from '../../../testing/shell_test_scope';
 import { GalenicDetailScreen } from './galenic_detail_screen';
 import { PrescriptionDetailScreen } from './prescription_detail_screen';
@@ -17,6 +16,7 @@ import { ProductFromPhotoDetailScreen } from './product_from_photo_detail_screen
 import { tabCardTitle } from './sent_request_list';
 import { SentToPharmacyScreen } from './sent_to_pharmacy_screen';
 import { uploadTime } from './request_texts';
+import { testContainer } from '../../../testing/test_container';
 
 withSandbox();
 
@@ -55,7 +55,7 @@ async function open(
     flavor = {},
   }: { guest?: boolean; arg?: unknown; flavor?: Partial<FlavorFields> } = {},
 ) {
-  container = new AppContainer({ flavor: testFlavor(flavor) });
+  container = testContainer(flavor);
   if (!guest) container.authProvider.user = new User({ userId: 1 });
   return renderInNavigator({ screens: SCREENS, route, arg, container });
 }

@@ -7,7 +7,6 @@ import type { FlavorFields } from '../../../models/flavor';
 import { navigationRef, routeArgument } from '../../../navigation/navigation';
 import { crashReporter } from '../../../platform/crash_reports';
 import { AppContainer } from '../../../providers/app_container';
-import { testFlavor } from '../../../testing/fixtures';
 import { renderInNavigator, site, stackNames } from '../../../testing/shell_test_scope';
 import { directionsUrl } from '../pharmacy/opening_hours';
 import { ServiceDetailScreen } from './service_detail_screen';
@@ -17,6 +16,7 @@ import {
   GeneralServices,
   MedicalAnalystServices,
 } from './typed_services';
+import { testContainer } from '../../../testing/test_container';
 
 withSandbox();
 
@@ -54,7 +54,7 @@ async function open(
     arg,
   }: { siteId?: number; flavor?: Partial<FlavorFields>; arg?: unknown } = {},
 ) {
-  container = new AppContainer({ flavor: testFlavor(flavor) });
+  container = testContainer(flavor);
   container.siteProvider.value = site(siteId, `Sede ${siteId}`);
   return renderInNavigator({ screens: SCREENS, route, arg, container });
 }

@@ -1,21 +1,4 @@
-import { isPasswordCompliant, passwordChangeError, SAME_AS_OLD_TEXT } from './password_rules';
-
-test.each<[string, boolean]>([
-  ['Ab1!', true],
-  ['ab1!', false],
-  ['AB1!', false],
-  ['Abc!', false],
-  ['Abc1', false],
-  // The capital must be A to Z; the special character one of the list.
-  ['Èb1!', false],
-  ['Ab1-', false],
-  ['Ab1_', false],
-  ['Ab1"', true],
-  ['Ab1<', true],
-  ['', false],
-])('the password %p passes the rule: %p', (password, passes) => {
-  expect(isPasswordCompliant(password)).toBe(passes);
-});
+import { passwordChangeError, SAME_AS_OLD_TEXT } from './password_rules';
 
 test.each<[string, { oldPassword: string; newPassword: string; repeatPassword: string }, unknown]>([
   [

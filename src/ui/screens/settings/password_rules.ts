@@ -1,19 +1,4 @@
-/** The characters of which a password needs at least one. */
-const SPECIAL = /[!@#$%^&*(),.?":{}|<>]/;
-
-/**
- * A password passes when it has at least one upper-case letter A to Z, one lower-case letter
- * a to z, one digit and one of the special characters above; there is no minimum length.
- */
-export function isPasswordCompliant(password: string): boolean {
-  return (
-    password.length > 0 &&
-    /[A-Z]/.test(password) &&
-    /[0-9]/.test(password) &&
-    /[a-z]/.test(password) &&
-    SPECIAL.test(password)
-  );
-}
+import { isPasswordCompliant } from '../../../utils/password_rule';
 
 export const SAME_AS_OLD_TEXT = 'La nuova password non può coincidere con la vecchia';
 

@@ -1,13 +1,14 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { crashReporter } from '../../../platform/crash_reports';
 import { useFlavor, useProvider } from '../../../providers/app_container';
+import { useSavedLanguage } from '../../../state/queries/language';
 import { argbColor, AppColors } from '../../../theme/colors';
 import { poppins } from '../../../theme/theme';
 import { sp } from '../../../theme/sizes';
 import { useTranslate, type LanguageCode } from '../../../translations/localization';
 import { LocalizationContext } from '../../../translations/localization_context';
+import { LoadView } from '../../custom_widgets/load_view';
 import { PageFrame } from '../../custom_widgets/page_frame';
 
 export const SETTINGS_CHANGE_LANGUAGE_ROUTE = '/settings-change-language';
@@ -26,51 +27,38 @@ export function SettingsChangeLanguage() {
   const flavor = useFlavor();
   const appProvider = useProvider((c) => c.appProvider);
   const shown = useContext(LocalizationContext).locale;
-  const [selected, setSelected] = useState<LanguageCode | null>(appProvider.locale);
-
-  // Marks the chosen language; with no choice yet, the saved one, else the one on screen.
-  useEffect(() => {
-    if (selected !== null) return;
-    let live = true;
-    appProvider
-      .getLocale()
-      .then((locale) => live && setSelected(locale ?? shown))
-      .catch((error) => {
-        crashReporter.recordError(error, { reason: 'saved language' });
-        if (live) setSelected(shown);
-      });
-    return () => {
-      live = false;
-    };
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const choose = (code: LanguageCode) => {
-    void appProvider.setLocale(code);
-    setSelected(code);
-  };
+  const saved = useSavedLanguage();
 
   const lightPrimary = argbColor(flavor.lightPrimary);
   return (
     <PageFrame title={t('change_language')} testID="settings-change-language">
-      <View style={styles.list}>
-        {LANGUAGES.map(({ code, name }) => {
-          const on = selected === code;
+      <LoadView load={saved}>
+        {(savedLanguage) => {
+          // The language chosen now, else the saved one, else the one on screen.
+          const selected = appProvider.locale ?? savedLanguage ?? shown;
           return (
-            <Pressable
-              key={code}
-              accessibilityRole="button"
-              accessibilityLabel={name}
-              accessibilityState={{ selected: on }}
-              onPress={() => choose(code)}
-              style={[styles.row, { backgroundColor: on ? lightPrimary : AppColors.white }]}
-            >
-              <Text style={[styles.text, { color: on ? AppColors.white : '#000' }]}>{name}</Text>
-            </Pressable>
+            <View style={styles.list}>
+              {LANGUAGES.map(({ code, name }) => {
+                const on = selected === code;
+                return (
+                  <Pressable
+                    key={code}
+                    accessibilityRole="button"
+                    accessibilityLabel={name}
+                    accessibilityState={{ selected: on }}
+                    onPress={() => void appProvider.setLocale(code)}
+                    style={[styles.row, { backgroundColor: on ? lightPrimary : AppColors.white }]}
+                  >
+                    <Text style={[styles.text, { color: on ? AppColors.white : '#000' }]}>
+                      {name}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
           );
-        })}
-      </View>
+        }}
+      </LoadView>
     </PageFrame>
   );
 }

@@ -2,12 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MyApplication } from '../../../config/MyApplication';
 import { PreferenceUtils } from '../../../config/preference_utils';
-import { AppContainer } from '../../../providers/app_container';
-import { testFlavor } from '../../../testing/fixtures';
 import { renderInNavigator, stackNames } from '../../../testing/shell_test_scope';
 import { User } from '../../../models';
 import { SettingsChangePassword } from './settings_change_password';
 import { SAME_AS_OLD_TEXT } from './password_rules';
+import { testContainer } from '../../../testing/test_container';
 
 let redToast: jest.SpyInstance;
 let primaryToast: jest.SpyInstance;
@@ -18,7 +17,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openForm() {
-  const container = new AppContainer({ flavor: testFlavor() });
+  const container = testContainer();
   container.authProvider.user = new User({ userId: 1, firstName: 'Mario' });
   return renderInNavigator({
     screens: { '/settings-change-password': SettingsChangePassword },

@@ -11,7 +11,7 @@ import { useTranslate } from '../../../translations/localization';
 import { AppTextField } from '../../custom_widgets/app_text_field';
 import { StandardButton } from '../../custom_widgets/buttons';
 import { TopBarLogo } from '../../custom_widgets/top_bar_logo';
-import { TransparentAppBar } from '../../custom_widgets/transparent_app_bar';
+import { PageFrame } from '../../custom_widgets/page_frame';
 import { passwordChangeError } from './password_rules';
 
 export const SETTINGS_CHANGE_PASSWORD_ROUTE = '/settings-change-password';
@@ -56,7 +56,7 @@ export function SettingsChangePassword() {
   };
 
   return (
-    <View style={styles.page} testID="settings-change-password">
+    <PageFrame title={t('change_password')} bar="transparent" testID="settings-change-password">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TopBarLogo />
         <View style={styles.form}>
@@ -90,13 +90,11 @@ export function SettingsChangePassword() {
           <StandardButton text={t('change_password')} onPressed={change} />
         </View>
       </ScrollView>
-      <TransparentAppBar />
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: sp(24) },
   form: { paddingHorizontal: sp(24), paddingTop: sp(8) },
   title: { ...poppins('700'), fontSize: 30, color: '#3E3E3E', textAlign: 'center' },

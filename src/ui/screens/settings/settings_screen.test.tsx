@@ -4,10 +4,9 @@ import { MyApplication } from '../../../config/MyApplication';
 import { User } from '../../../models';
 import { AppNavigator } from '../../../navigation/navigation';
 import { textShare, type ShareOutcome } from '../../../platform/share';
-import { AppContainer } from '../../../providers/app_container';
-import { testFlavor } from '../../../testing/fixtures';
 import { renderInNavigator } from '../../../testing/shell_test_scope';
 import { SettingsGeneralScreen, SettingsProfile, SettingsScreen } from './settings_screen';
+import { testContainer } from '../../../testing/test_container';
 
 let push: jest.SpyInstance;
 let share: jest.SpyInstance;
@@ -20,7 +19,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function render(Screen: () => React.JSX.Element, user: User | null = null) {
-  const container = new AppContainer({ flavor: testFlavor() });
+  const container = testContainer();
   container.authProvider.user = user;
   return renderInNavigator({
     screens: { '/settings-screen': Screen },

@@ -42,24 +42,24 @@ export function SettingsTherapySoundScreen() {
         />
       </Pressable>
       {open ? (
-        <Pressable
-          onPress={() => setOpen(false)}
-          accessibilityLabel="Spring Sound"
-          testID="therapy-sound-body"
-        >
-          <View style={styles.option}>
+        <View style={styles.option} testID="therapy-sound-body">
+          {/* A tap on the body closes the panel; readers close it with the header. */}
+          <Pressable accessible={false} onPress={() => setOpen(false)} style={styles.optionTap}>
             <Text style={styles.optionText}>Spring Sound</Text>
-            {/* The one sound there is: choosing it changes nothing. */}
-            <View
-              accessibilityRole="radio"
-              accessibilityLabel="Spring Sound"
-              accessibilityState={{ checked: selected }}
-              style={[styles.radio, { borderColor: selected ? primary : '#757575' }]}
-            >
-              {selected ? <View style={[styles.dot, { backgroundColor: primary }]} /> : null}
-            </View>
-          </View>
-        </Pressable>
+          </Pressable>
+          {/* The one sound there is: choosing it changes nothing, and the panel stays open. */}
+          <Pressable
+            accessibilityRole="radio"
+            accessibilityLabel="Spring Sound"
+            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
+            onPress={() => undefined}
+            hitSlop={8}
+            style={[styles.radio, { borderColor: selected ? primary : '#757575' }]}
+          >
+            {selected ? <View style={[styles.dot, { backgroundColor: primary }]} /> : null}
+          </Pressable>
+        </View>
       ) : null}
     </PageFrame>
   );
@@ -73,13 +73,9 @@ const styles = StyleSheet.create({
     paddingVertical: sp(10),
   },
   headerText: { ...poppins(), flex: 1, fontSize: sp(12), color: AppColors.white },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: sp(16),
-    paddingVertical: sp(10),
-  },
-  optionText: { ...poppins(), flex: 1, fontSize: sp(10), color: '#000' },
+  option: { flexDirection: 'row', alignItems: 'center', paddingRight: sp(16) },
+  optionTap: { flex: 1, paddingHorizontal: sp(16), paddingVertical: sp(10) },
+  optionText: { ...poppins(), fontSize: sp(10), color: '#000' },
   radio: {
     width: 20,
     height: 20,

@@ -13,7 +13,7 @@ import { DatePattern, formatDate } from '../../../utils/dates';
 import { AppTextField } from '../../custom_widgets/app_text_field';
 import { StandardButton } from '../../custom_widgets/buttons';
 import { TopBarLogo } from '../../custom_widgets/top_bar_logo';
-import { TransparentAppBar } from '../../custom_widgets/transparent_app_bar';
+import { PageFrame } from '../../custom_widgets/page_frame';
 import { useSubmit } from '../../custom_widgets/use_submit';
 import { INTERNAL_PAGES } from '../../internal_pages';
 import { CountryPicker } from './country_picker';
@@ -121,13 +121,14 @@ export function SignUpFormView({
   });
 
   const primary = argbColor(flavor.primary);
+  const pageTitle = social ? 'Completa il tuo profilo ora' : 'Registrati ora';
   return (
-    <View style={styles.page}>
+    <PageFrame title={pageTitle} bar={social ? 'none' : 'transparent'}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TopBarLogo />
         <View style={styles.form}>
           <Text style={styles.title} accessibilityRole="header">
-            {social ? 'Completa il tuo profilo ora' : 'Registrati ora'}
+            {pageTitle}
           </Text>
           <Text style={styles.subtitle}>Completa i seguenti campi per registrarti gratis.</Text>
           <Field>
@@ -303,8 +304,7 @@ export function SignUpFormView({
           </Pressable>
         </View>
       </ScrollView>
-      {social ? null : <TransparentAppBar />}
-    </View>
+    </PageFrame>
   );
 }
 
@@ -313,7 +313,6 @@ function Field({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: sp(24) },
   form: { paddingHorizontal: sp(24) },
   title: { ...poppins('700'), fontSize: sp(20), color: '#000', textAlign: 'center' },

@@ -1,6 +1,5 @@
 import { PreferenceUtils } from '../../../config/preference_utils';
 import { testFlavor } from '../../../testing/fixtures';
-import { passwordRuleHolds } from '../../../utils/password_rule';
 import { SecretText } from '../../../utils/secret_text';
 import {
   EMPTY_TEXTS,
@@ -151,17 +150,6 @@ test('the social form has no password steps and does not test a typed birth date
   expect(firstFailure(SOCIAL_CHECKS, form, NOW)).toBeNull();
   form.texts.telephone = '347 123 4567';
   expect(firstFailure(SOCIAL_CHECKS, form, NOW)).toEqual({ key: 'err_valid_mobile' });
-});
-
-test.each<[string, boolean]>([
-  ['Segreta1!', true],
-  ['segreta1!', false],
-  ['SEGRETA1!', false],
-  ['Segreta!!', false],
-  ['Segreta12', false],
-  ['', false],
-])('the password rule for %p: %p', (password, holds) => {
-  expect(passwordRuleHolds(password)).toBe(holds);
 });
 
 describe('the data sent', () => {

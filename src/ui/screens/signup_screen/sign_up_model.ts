@@ -1,8 +1,8 @@
 import { PreferenceUtils, PrefKeys } from '../../../config/preference_utils';
 import type { Flavor } from '../../../models/flavor';
 import { isMap, isText } from '../../../navigation/navigation';
-import { isUnderage } from '../../../utils/date_time_x';
-import { passwordRuleHolds } from '../../../utils/password_rule';
+import { DateTimeX } from '../../../utils/date_time_x';
+import { isPasswordCompliant } from '../../../utils/password_rule';
 import { SecretText } from '../../../utils/secret_text';
 
 /** The dial code every sign-up request carries. */
@@ -96,13 +96,16 @@ const CONTACT_TO_CONSENTS: readonly Check[] = [
   [empty('province'), key('err_province')],
   [empty('dateOfBirth'), key('err_DOB')],
   [(f) => f.gender === null, key('err_gender')],
-  [(f, now) => f.birthDate !== null && isUnderage(f.birthDate, now), key('err_valid_age')],
+  [
+    (f, now) => f.birthDate !== null && DateTimeX.isUnderage(f.birthDate, now),
+    key('err_valid_age'),
+  ],
   [(f) => !f.consents.terms, key('accept_terms')],
   [(f) => !f.consents.privacy, key('accept_privacy_policy')],
 ];
 
 const PASSWORD_RULES: readonly Check[] = [
-  [(f) => !passwordRuleHolds(f.texts.password), key('err_password_uppercase')],
+  [(f) => !isPasswordCompliant(f.texts.password), key('err_password_uppercase')],
   [(f) => f.texts.password !== f.texts.confirmPassword, key('err_password_not_match')],
 ];
 

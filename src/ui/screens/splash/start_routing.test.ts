@@ -2,9 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { PreferenceUtils } from '../../../config/preference_utils';
-import { AppContainer } from '../../../providers/app_container';
-import { testFlavor } from '../../../testing/fixtures';
 import { loadSites, routeForStoredLogin } from './start_routing';
+import { testContainer } from '../../../testing/test_container';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -64,7 +63,7 @@ test.each<Case>([
       return HttpResponse.json({ user_id: 42, first_name: 'Mario' });
     }),
   );
-  const container = new AppContainer({ flavor: testFlavor() });
+  const container = testContainer();
   const { sites, siteId } = await loadSites(container);
   const route = await routeForStoredLogin(container, sites, siteId);
   expect(route).toBe(c.route);

@@ -8,12 +8,12 @@ import { Pill } from '../../../models';
 import { deviceUses24HourClock } from '../../../platform/clock_format';
 import { AppContainer } from '../../../providers/app_container';
 import { contrastRatio } from '../../../theme/contrast';
-import { testFlavor } from '../../../testing/fixtures';
 import { renderInNavigator, stackNames } from '../../../testing/shell_test_scope';
 import { NO_IMAGE } from '../../custom_widgets/no_image';
 import { pillHourText, pillStatusLook } from './pill_texts';
 import { PillTile } from './pill_tile';
 import { TherapiesScreen } from './therapies_screen';
+import { testContainer } from '../../../testing/test_container';
 
 // The system's clock is the time layer's business: here a button picks five past nine at
 // night, another closes the picker.
@@ -74,7 +74,7 @@ beforeEach(() => {
         .then((body: unknown) => (entry.body = body));
   });
   toast = jest.spyOn(MyApplication, 'showredToast').mockResolvedValue(undefined);
-  container = new AppContainer({ flavor: testFlavor() });
+  container = testContainer();
 });
 afterEach(() => {
   sandboxServer.events.removeAllListeners();

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { GlutenFreeCategory } from '../../../../models/gluten_free_category';
 import { instanceOf, requireArgument } from '../../../../navigation/navigation';
@@ -20,8 +21,13 @@ export function SearchGlutenFree() {
   );
   const paged = useGlutenFreeCategoryProducts(category);
   return (
-    <PageFrame title={category.title ?? t('gluten_free_products')}>
-      <PagedProductGrid paged={paged} empty={<NoData text="No_Product" />} />
+    <PageFrame title={category.title ?? t('gluten_free_products')} bodyStyle={styles.page}>
+      <PagedProductGrid paged={paged} empty={<NoData text="No_Product" />} panel />
     </PageFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  // A light page, so that the white panel of the products shows.
+  page: { backgroundColor: '#F5F5F5' },
+});

@@ -6,11 +6,11 @@ import { sandboxServer, withSandbox } from '../../../../../sandbox/node';
 import { MyApplication } from '../../../../config/MyApplication';
 import type { ImagePickResult } from '../../../../platform/image_picker';
 import { AppContainer } from '../../../../providers/app_container';
-import { testFlavor } from '../../../../testing/fixtures';
 import { renderInNavigator, stackNames } from '../../../../testing/shell_test_scope';
 import { loadingOverlay } from '../../../custom_widgets/loading_overlay';
 import { GalenicPreparationScreen } from './galenic_preparation_screen';
 import { ProductsAddProductFromPhotoScreen } from './products_add_product_from_photo_screen';
+import { testContainer } from '../../../../testing/test_container';
 
 jest.mock('../../../../platform/image_picker', () => ({ pickImage: jest.fn() }));
 jest.mock('../../../../platform/files', () => ({ readFileAsBase64: jest.fn() }));
@@ -34,7 +34,7 @@ let container: AppContainer;
 let redToast: jest.SpyInstance;
 let bodies: Record<string, unknown>[];
 beforeEach(() => {
-  container = new AppContainer({ flavor: testFlavor() });
+  container = testContainer();
   redToast = jest.spyOn(MyApplication, 'showredToast').mockResolvedValue(undefined);
   pickImage.mockReset();
   readFileAsBase64.mockReset();
@@ -150,11 +150,19 @@ describe.each(FORMS)('%s', (_, route, Form, gallery, send) => {
     unmount();
   });
 
-  test('a refused permission says so and lists nothing', async () => {
-    pickImage.mockResolvedValue({ status: 'denied' });
+  test.each<[string, ImagePickResult, RegExp]>([
+    ['a refused permission', { status: 'denied' }, /^Permesso negato/],
+    [
+      'a file that is no picture',
+      { status: 'refused', reason: 'not_a_picture' },
+      /^Questo file non è una foto/,
+    ],
+    ['a picture above 10 MB', { status: 'refused', reason: 'too_large' }, /troppo grande/],
+  ])('%s says so and lists nothing', async (_, result, message) => {
+    pickImage.mockResolvedValue(result);
     const { unmount } = await open(route, Form);
     tap(gallery);
-    await waitFor(() => expect(lastToast()).toMatch(/^Permesso negato/));
+    await waitFor(() => expect(lastToast()).toMatch(message));
     expect(screen.queryByTestId('picked-photo')).toBeNull();
     unmount();
   });

@@ -7,9 +7,9 @@ import { MyApplication } from '../../../../config/MyApplication';
 import { Product } from '../../../../models';
 import { AppNavigator } from '../../../../navigation/navigation';
 import { AppContainer } from '../../../../providers/app_container';
-import { testFlavor } from '../../../../testing/fixtures';
 import { renderInNavigator, stackNames } from '../../../../testing/shell_test_scope';
 import { ProductDetailScreen } from './product_detail_screen';
+import { testContainer } from '../../../../testing/test_container';
 
 withSandbox();
 
@@ -17,7 +17,7 @@ let container: AppContainer;
 let redToast: jest.SpyInstance;
 let primaryToast: jest.SpyInstance;
 beforeEach(() => {
-  container = new AppContainer({ flavor: testFlavor() });
+  container = testContainer();
   redToast = jest.spyOn(MyApplication, 'showredToast').mockResolvedValue();
   primaryToast = jest.spyOn(MyApplication, 'showPrimaryToast').mockResolvedValue();
 });
@@ -111,6 +111,10 @@ test('adding keeps the list price and takes the promotion of the sheet; the badg
   );
   // A guest can buy, but has no heart.
   expect(screen.queryByTestId('wish-heart')).toBeNull();
+  // The badge's fade at the change runs to its end.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  });
 });
 
 test('the leaflet shows only the sections that have texts, as plain text, with their sheets', async () => {
