@@ -21,8 +21,12 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+/** The caches the running test made; emptied when it ends, so that no timer of theirs lives on. */
+const clients: ReturnType<typeof createQueryClient>[] = [];
+
 function withClient() {
   const client = createQueryClient();
+  clients.push(client);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
@@ -35,7 +39,10 @@ const statusOf = (r: LoadResult<string>) => (r.status === 'ready' ? `ready:${r.v
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 beforeEach(() => crashReporter.clear());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  for (const client of clients.splice(0)) client.clear();
+});
 
 describe('useQueryLoad', () => {
   type Reply = ReturnType<typeof deferred<string>>;
@@ -199,12 +206,12 @@ describe('usePagedQuery', () => {
       result.current.loadMore();
       result.current.loadMore();
     });
-    act(() => result.current.loadMore());
+    act(() => void result.current.loadMore());
     expect(requests.map((r) => r.pageNo)).toEqual([0, 1]);
     await waitFor(() => expect(result.current.loadingMore).toBe(true));
 
     await answer(requests[1], page(1));
-    act(() => result.current.loadMore());
+    act(() => void result.current.loadMore());
     expect(requests.map((r) => r.pageNo)).toEqual([0, 1, 2]);
     await answer(requests[2], page(2));
     expect(result.current.items).toEqual([...page(0), ...page(1), ...page(2)]);
@@ -215,15 +222,15 @@ describe('usePagedQuery', () => {
     const { result } = renderPaged(loadPage);
     await answer(requests[0], page(0));
 
-    act(() => result.current.loadMore());
+    act(() => void result.current.loadMore());
     await answer(requests[1], new Error('unreadable page'));
     expect(result.current.moreFailed).toBe(true);
     expect(result.current.items).toEqual(page(0));
     expect(crashReporter.reports().filter((r) => r.reason === 'test list')).toHaveLength(1);
 
     // The end of the list reached again (the failure box changed its height) asks nothing.
-    act(() => result.current.loadMore());
-    act(() => result.current.loadMore());
+    act(() => void result.current.loadMore());
+    act(() => void result.current.loadMore());
     expect(requests.map((r) => r.pageNo)).toEqual([0, 1]);
 
     act(() => result.current.retry());
@@ -233,10 +240,10 @@ describe('usePagedQuery', () => {
     expect(result.current.items).toEqual([...page(0), ...page(1)]);
 
     // The first empty page ends the list.
-    act(() => result.current.loadMore());
+    act(() => void result.current.loadMore());
     await answer(requests[3], []);
     expect(result.current.hasMore).toBe(false);
-    act(() => result.current.loadMore());
+    act(() => void result.current.loadMore());
     expect(requests).toHaveLength(4);
   });
 
@@ -246,7 +253,7 @@ describe('usePagedQuery', () => {
     await answer(requests[0], new Error('unreadable page'));
     expect(result.current.status).toBe('failed');
 
-    act(() => result.current.loadMore());
+    act(() => void result.current.loadMore());
     expect(requests).toHaveLength(1);
 
     act(() => result.current.retry());
