@@ -13,6 +13,7 @@ import {
   type CategoryDetailArgument,
 } from '../../ui/screens/products/categories/category_model';
 import { usePagedQuery, useQueryLoad } from './load';
+import { productSearchQuery } from './product_search';
 import { STALE_TIME } from './query_client';
 
 /**
@@ -36,7 +37,6 @@ export const catalogueKeys = {
   glutenFreeAll: () => ['catalogue', 'gluten-free', 'all'] as const,
   momAndBaby: () => ['catalogue', 'mom-and-baby'] as const,
   veterinary: () => ['catalogue', 'veterinary'] as const,
-  search: (text: string) => ['catalogue', 'search', text] as const,
   barcode: (code: string | null) => ['catalogue', 'barcode', code] as const,
   detail: (productId: number | null) => ['catalogue', 'detail', productId] as const,
   similar: (subcategoryId: number) => ['catalogue', 'similar', subcategoryId] as const,
@@ -162,28 +162,20 @@ export function useVeterinaryProducts() {
 
 // ----- Searches
 
-/** The query of the free-text search. */
-export function textSearchQuery(pharmacyId: number, text: string) {
-  return { pharmacy_id: pharmacyId, type: 'normal', search: text };
-}
-
 /**
  * A search asks the server each time it is made (a page that opens or a text submitted again
  * reads anew); what the cache holds is shown meanwhile.
  */
 const SEARCH_STALE_TIME = 0;
 
-/** The products found for a text. */
+/** The products found for a text (the search's own read, see `productSearchQuery`). */
 export function useTextSearch(text: string) {
-  const { pharmacyId } = useFlavor();
-  return useQueryLoad(
-    queryOptions({
-      queryKey: catalogueKeys.search(text),
-      queryFn: () => new ApisNew().searchAllProducts(textSearchQuery(pharmacyId, text)),
-      staleTime: SEARCH_STALE_TIME,
-      meta: { reason: 'product search' },
-    }),
-  );
+  return useQueryLoad({
+    ...productSearchQuery(useFlavor(), text),
+    staleTime: SEARCH_STALE_TIME,
+    // A results page shows the results of its own text only.
+    placeholderData: undefined,
+  });
 }
 
 /** The product of a barcode value, null when there is none; nothing is asked without a code. */
