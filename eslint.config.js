@@ -14,6 +14,9 @@ module.exports = defineConfig([
     rules: {
       'app-accessibility/pressable-has-label': 'error',
       'app-accessibility/image-has-label': 'error',
+      'app-accessibility/use-picture-component': 'error',
+      'app-accessibility/aria-state': 'error',
+      'app-accessibility/use-dialog-component': 'error',
     },
   },
   {

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 
 import { openHomeSignedIn } from './helpers';
 
@@ -75,7 +76,9 @@ test('the first splash frame is in the page before any script; the home, built o
     ]),
   );
 
+  await expectAccessible(page, 'home');
   await page.getByTestId('home-screen').getByRole('button', { name: 'Notifiche' }).click();
   await expect(page.getByText('Notifiche').last()).toBeVisible();
+  await expectAccessible(page, 'notifications');
   expect(scripts.some((path) => path.includes('/notifications_screen-'))).toBe(true);
 });

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 
 import { presetPreferences } from './helpers';
 
@@ -18,4 +19,5 @@ test('with the saved language "en" the sentences are English after a reload', as
   await expect(page.getByRole('button', { name: 'Skip the introduction' })).toBeVisible({
     timeout: 20_000,
   });
+  await expectAccessible(page, 'onboarding in English');
 });

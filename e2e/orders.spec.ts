@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 
 import { greenSquarePng, openHome, storeLogin } from './helpers';
 
@@ -31,20 +32,25 @@ test('a customer follows a new order to its detail and asks for a galenic prepar
   await page.getByRole('button', { name: 'I miei ordini' }).click();
   const tiles = page.getByRole('button', { name: /^Ordine N\. \d+$/ });
   await expect(tiles.first()).toHaveAccessibleName(`Ordine N. ${orderNumber}`);
+  await expectAccessible(page, 'my orders');
   await tiles.first().click();
   await expect(page.getByText('In attesa').first()).toBeVisible();
+  await expectAccessible(page, 'my orders with an order open');
   await page.getByRole('link', { name: 'Mostra dettagli' }).first().click();
 
   // Its detail, read again from the pharmacy.
   await expect(page.getByText('Ordine #')).toBeVisible();
   await expect(page.getByText('In attesa della farmacia')).toBeVisible();
   await expect(page.getByText(/Febrinol 500 mg/).last()).toBeVisible();
+  await expectAccessible(page, 'order detail');
   await page.getByRole('button', { name: 'Indietro' }).last().click();
   await page.getByRole('button', { name: 'Indietro' }).last().click();
 
   // The galenic request from the products tab, with a picture from the files.
   await page.getByRole('tab', { name: 'Prodotti' }).click();
   await page.getByRole('button', { name: /Preparazioni galeniche/ }).click();
+  await expect(page.getByRole('button', { name: 'Carica da gallery' })).toBeVisible();
+  await expectAccessible(page, 'galenic preparation');
   // The app's file input opens the chooser; the picture goes into that input.
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
@@ -60,4 +66,5 @@ test('a customer follows a new order to its detail and asks for a galenic prepar
   await page.getByRole('switch', { name: 'Accetto di inviare questi dati alla farmacia' }).click();
   await page.getByRole('button', { name: 'Invia a farmacia' }).click();
   await expect(page.getByText('Inviato alla farmacia con successo!')).toBeVisible();
+  await expectAccessible(page, 'request sent');
 });

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 
 import { openHomeSignedIn } from './helpers';
 
@@ -17,6 +18,7 @@ test('a customer finds a product, puts two pieces in the cart and keeps it on th
   await page.getByRole('button', { name: PRODUCT, exact: true }).click();
   const detail = page.getByTestId('product-detail-screen');
   await expect(detail.getByText(PRODUCT, { exact: true })).toBeVisible();
+  await expectAccessible(page, 'product detail');
 
   // Two pieces into the cart: the badge counts them.
   await detail.getByRole('button', { name: 'Aumenta la quantità' }).click();
@@ -37,6 +39,7 @@ test('a customer finds a product, puts two pieces in the cart and keeps it on th
   await page.getByRole('button', { name: 'Lista dei desideri' }).click();
   const wishList = page.getByTestId('saved-products-screen');
   await expect(wishList.getByRole('button', { name: PRODUCT, exact: true })).toBeVisible();
+  await expectAccessible(page, 'wish list');
   await wishList.getByRole('button', { name: `Togli dalla lista: ${PRODUCT}` }).click();
   await expect(wishList.getByRole('button', { name: PRODUCT, exact: true })).toHaveCount(0);
   await expect(wishList.getByRole('button', { name: /^Solemare/ })).toBeVisible();

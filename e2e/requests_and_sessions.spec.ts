@@ -1,5 +1,6 @@
 import { type Route } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 
 import { crashReports, CUSTOMER, openHomeSignedIn } from './helpers';
 
@@ -28,6 +29,7 @@ test('the log-out forgets the customer; a login left without a reply ends in its
     .getByRole('button', { name: 'Esci', exact: true })
     .click();
   await expect(page.getByRole('button', { name: 'Esplora senza account' })).toBeVisible();
+  await expectAccessible(page, 'welcome after the sign-out');
   expect(await stored()).toEqual({ token: null, user: null, site: '1' });
 
   // The server takes the login and never answers.
@@ -41,12 +43,14 @@ test('the log-out forgets the customer; a login left without a reply ends in its
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByRole('progressbar', { name: 'Caricamento' })).toBeVisible();
   await expect.poll(() => held.length).toBe(1);
+  await expectAccessible(page, 'login waiting for its reply');
 
   await page.clock.fastForward('00:31');
   await expect(page.getByRole('progressbar', { name: 'Caricamento' })).toBeHidden();
   await expect(
     page.getByText('Non è stato possibile contattare la farmacia. Riprova più tardi.'),
   ).toBeVisible();
+  await expectAccessible(page, 'login with its failure');
   await expect(page.getByLabel('EMAIL*')).toHaveValue(CUSTOMER.email);
   await expect(page.getByLabel('PASSWORD*')).toHaveValue(CUSTOMER.password);
   expect((await crashReports(page)).map((r) => r.reason)).toContain('login');

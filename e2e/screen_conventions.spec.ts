@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 
 import { openHome, storeLogin } from './helpers';
 
@@ -14,6 +15,7 @@ test('hours that fail show the failure and load on retry; browser Back and Forwa
   const hero = page.getByTestId('home-hero-failed');
   await expect(hero.getByText('Non è stato possibile caricare gli orari.')).toBeVisible();
   await expect(home.getByText('Chiuso ora')).toHaveCount(0);
+  await expectAccessible(page, 'home with the hours failed');
 
   // The server answers again: retry loads the hours.
   await page.request.post(`${baseURL}/__sandbox/fail?path=home_listv3&count=0`);
@@ -25,6 +27,7 @@ test('hours that fail show the failure and load on retry; browser Back and Forwa
   await home.getByRole('button', { name: 'Notifiche' }).click();
   const list = page.getByTestId('notifications-screen');
   await expect(list).toBeVisible();
+  await expectAccessible(page, 'notifications');
   const listAddress = new URL(page.url()).pathname;
   expect(listAddress).not.toBe('/');
 

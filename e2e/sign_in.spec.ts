@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 
 import { CUSTOMER, presetPreferences } from './helpers';
 
@@ -11,12 +12,14 @@ test('a new customer passes the splash, skips the onboarding and logs in', async
   await presetPreferences(page, { site_id: 1 });
   await page.goto('/');
   await expect(page.getByTestId('splash-first')).toBeVisible();
+  await expectAccessible(page, 'splash');
   await page.getByRole('button', { name: "Salta l'introduzione" }).click({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.getByLabel('EMAIL*').fill(EMAIL);
   await page.getByLabel('PASSWORD*').fill('wrong');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByText('E-mail o password non corretti')).toBeVisible();
+  await expectAccessible(page, 'login form with its error');
   await page.getByLabel('PASSWORD*').fill(PASSWORD);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -29,8 +32,10 @@ test('a guest enters without an account and meets the site chooser', async ({ pa
   await page.getByRole('button', { name: "Salta l'introduzione" }).click({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Esplora senza account' }).click();
   await expect(page.getByText(SITE_CHOOSER_TEXT)).toBeVisible();
+  await expectAccessible(page, 'site chooser');
   await page.getByRole('button', { name: /Arcella/ }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expectAccessible(page, 'home of a guest');
 });
 
 test('a stored login that the server still accepts skips the onboarding', async ({ page }) => {

@@ -10,7 +10,7 @@ const PRESSABLES = new Set([
   'TouchableWithoutFeedback',
   'TouchableNativeFeedback',
 ]);
-const IMAGES = new Set(['Image', 'ImageBackground']);
+const IMAGES = new Set(['Image', 'ImageBackground', 'AppImage']);
 
 const LABELS = ['accessibilityLabel', 'aria-label', 'aria-labelledby', 'accessibilityLabelledBy'];
 
@@ -84,7 +84,7 @@ const imageHasLabel = {
     schema: [],
     messages: {
       missing:
-        '{{name}} needs an accessibilityLabel (what it shows), or accessible={false} when it is decoration or sits inside a labelled control.',
+        '{{name}} needs alt (what it shows), or decorative when it adds nothing to the words beside it or sits inside a labelled control.',
     },
   },
   create(context) {
@@ -92,8 +92,99 @@ const imageHasLabel = {
       JSXOpeningElement(node) {
         const name = elementName(node);
         if (!IMAGES.has(name)) return;
-        if (attribute(node, [...LABELS, 'alt']) || hasSpread(node) || isHidden(node)) return;
+        if (attribute(node, [...LABELS, 'alt', 'decorative']) || hasSpread(node)) return;
+        if (isHidden(node)) return;
         context.report({ node, messageId: 'missing', data: { name } });
+      },
+    };
+  },
+};
+
+/** The one picture component; the packages' own are used only inside it. */
+const PICTURE_COMPONENT = /src\/ui\/custom_widgets\/app_image\.tsx$/;
+
+const usePictureComponent = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Pictures are drawn through AppImage, which says what each shows' },
+    schema: [],
+    messages: {
+      raw: 'Draw pictures with AppImage (src/ui/custom_widgets/app_image.tsx): it gives each an alt text or marks it decorative on every platform.',
+    },
+  },
+  create(context) {
+    if (PICTURE_COMPONENT.test(context.filename.replace(/\\/g, '/'))) return {};
+    return {
+      ImportDeclaration(node) {
+        const from = node.source.value;
+        if (from !== 'expo-image' && from !== 'react-native') return;
+        for (const spec of node.specifiers) {
+          if (spec.type !== 'ImportSpecifier' || spec.importKind === 'type') continue;
+          if (node.importKind === 'type') continue;
+          const name = spec.imported.name;
+          if (
+            (from === 'expo-image' && name === 'Image') ||
+            (from === 'react-native' && IMAGES.has(name))
+          ) {
+            context.report({ node: spec, messageId: 'raw' });
+          }
+        }
+      },
+    };
+  },
+};
+
+/** The platform layers may draw their own windows; screens and widgets use the named dialog. */
+const PLATFORM_LAYER = /src\/platform\//;
+
+const useDialogComponent = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Modal windows are drawn through DialogModal or BottomSheet' },
+    schema: [],
+    messages: {
+      modal:
+        'Draw a modal window with DialogModal (src/platform/dialog_modal.tsx) or BottomSheet: they name the dialog for screen readers, hold the focus while it is open and give it back.',
+    },
+  },
+  create(context) {
+    if (PLATFORM_LAYER.test(context.filename.replace(/\\/g, '/'))) return {};
+    return {
+      ImportDeclaration(node) {
+        if (node.source.value !== 'react-native' || node.importKind === 'type') return;
+        for (const spec of node.specifiers) {
+          if (
+            spec.type === 'ImportSpecifier' &&
+            spec.importKind !== 'type' &&
+            spec.imported.name === 'Modal'
+          ) {
+            context.report({ node: spec, messageId: 'modal' });
+          }
+        }
+      },
+    };
+  },
+};
+
+/**
+ * react-native-web ignores `accessibilityState`: a checked box or a selected tab would say
+ * nothing in the browser. The aria props work on every platform.
+ */
+const ariaState = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'States go in aria-* props, which every platform reads' },
+    schema: [],
+    messages: {
+      state:
+        'Use aria-checked, aria-selected, aria-disabled, aria-expanded or aria-busy: the web build ignores accessibilityState.',
+    },
+  },
+  create(context) {
+    return {
+      JSXOpeningElement(node) {
+        const state = attribute(node, ['accessibilityState']);
+        if (state) context.report({ node: state, messageId: 'state' });
       },
     };
   },
@@ -101,5 +192,11 @@ const imageHasLabel = {
 
 module.exports = {
   meta: { name: 'app-accessibility' },
-  rules: { 'pressable-has-label': pressableHasLabel, 'image-has-label': imageHasLabel },
+  rules: {
+    'pressable-has-label': pressableHasLabel,
+    'image-has-label': imageHasLabel,
+    'use-picture-component': usePictureComponent,
+    'aria-state': ariaState,
+    'use-dialog-component': useDialogComponent,
+  },
 };

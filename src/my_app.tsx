@@ -40,7 +40,6 @@ import { ErrorBoundary } from './ui/custom_widgets/error_boundary';
 import { LoadingOverlayHost } from './ui/custom_widgets/loading_overlay';
 import { ScreenFailure } from './ui/custom_widgets/screen_failure';
 import { INTERNAL_PAGES } from './ui/internal_pages';
-import { PlaceholderScreen } from './ui/screens/placeholder/placeholder_screen';
 import {
   SPLASH_ROUTE,
   SPLASH_SECOND_ROUTE,
@@ -81,7 +80,12 @@ const INTERNAL_SCREENS: Record<string, ComponentType> = {
 
 /** The route table: every route name of the app with the screen it opens. */
 export const ROUTE_TABLE: Record<RouteName, ComponentType> = Object.fromEntries(
-  ROUTE_NAMES.map((name) => [name, ENTRY_SCREENS[name] ?? PlaceholderScreen]),
+  ROUTE_NAMES.map((name) => {
+    const screen = ENTRY_SCREENS[name];
+    // A route name without its screen is a fault of the build, not something to show.
+    if (screen === undefined) throw new Error(`The route ${name} has no screen`);
+    return [name, screen];
+  }),
 ) as Record<RouteName, ComponentType>;
 
 export const INITIAL_ROUTE: RouteName = '/splash-screen';

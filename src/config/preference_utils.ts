@@ -25,6 +25,8 @@ export const PrefKeys = {
   streetNumber: 'street_number',
   /** The cart between runs of the app (see `cart_storage`). */
   cart: 'cart',
+  /** The private fields of the kept cart's prescriptions (a secret, see `cart_storage`). */
+  cartSecrets: 'cart_secrets',
 } as const;
 
 /** A stored user id that names nobody: absent, "" or "null". */
@@ -33,7 +35,7 @@ export function isNoUserId(value: string | null | undefined): boolean {
 }
 
 /** Keys whose values are secrets: kept in the platform's secret store, never printed. */
-const SECRET_KEYS: ReadonlySet<string> = new Set([PrefKeys.bearerToken]);
+const SECRET_KEYS: ReadonlySet<string> = new Set([PrefKeys.bearerToken, PrefKeys.cartSecrets]);
 const PREFIX = 'pref:';
 
 type Stored = string | number | boolean;

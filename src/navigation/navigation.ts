@@ -2,11 +2,13 @@ import {
   createNavigationContainerRef,
   StackActions,
   CommonActions,
+  type NavigationState,
   type RouteProp,
   type ParamListBase,
 } from '@react-navigation/native';
 
 import { crashReporter } from '../platform/crash_reports';
+import { beforeStackReset } from './browser_history';
 import { ROUTE_NAMES, type RouteName } from './route_names';
 
 /** The app's global navigator key: the same object serves the app root and push routing. */
@@ -69,22 +71,34 @@ export const AppNavigator = {
 
   /**
    * Opens the route and removes every route beneath it. A screen built ahead for that route
-   * and argument (`preload`) is the one shown, as it stands.
+   * and argument (`preload`) is the one shown, as it stands. In a browser the history goes
+   * with it: Back from the new page leaves the app rather than showing the pages removed.
    */
   resetTo(name: RouteName | string, arg?: unknown): void {
     if (!check(name) || !ready()) return;
     // The stack's routes built ahead (the navigator's state type leaves them out).
-    const state = navigationRef.getRootState() as { preloadedRoutes?: AnyRoute[] } | undefined;
+    const state = navigationRef.getRootState() as StackState | undefined;
     const ahead = state?.preloadedRoutes?.find(
       (route) => route.name === name && routeArgument(route) === arg,
     );
+    const route = ahead
+      ? { key: ahead.key, name, params: ahead.params }
+      : { name, params: params(arg) };
+    beforeStackReset();
     navigationRef.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [
-          ahead ? { key: ahead.key, name, params: ahead.params } : { name, params: params(arg) },
-        ],
-      }),
+      CommonActions.reset(
+        state
+          ? // The same stack with one route: the browser's address bar sees the stack's
+            // history shrink to its first entry, not a new stack beside the old one.
+            ({
+              ...state,
+              index: 0,
+              routes: [route],
+              preloadedRoutes: (state.preloadedRoutes ?? []).filter((r) => r !== ahead),
+              stale: false,
+            } as unknown as Parameters<typeof CommonActions.reset>[0])
+          : { index: 0, routes: [route] },
+      ),
     );
   },
 
@@ -133,6 +147,9 @@ export const AppNavigator = {
 };
 
 type AnyRoute = RouteProp<ParamListBase, string>;
+
+/** The root stack's state, with the routes built ahead that its type leaves out. */
+type StackState = NavigationState & { preloadedRoutes?: AnyRoute[] };
 
 /** The raw argument of a route, or undefined when it was opened without one. */
 export function routeArgument(route: AnyRoute): unknown {

@@ -139,6 +139,11 @@ test("the route table holds exactly the app's 112 names, as written", () => {
   expect([...ROUTE_NAMES].sort()).toEqual([...EXPECTED_ROUTE_NAMES].sort());
 });
 
+test('every route name opens a screen of its own', () => {
+  const routes = new Set(SCREEN_ENTRIES.map((entry) => entry.route));
+  expect(ROUTE_NAMES.filter((name) => !routes.has(name))).toEqual([]);
+});
+
 test('each screen entry is a route name or an internal page, and has one entry only', () => {
   const routes = SCREEN_ENTRIES.map((entry) => entry.route);
   expect(new Set(routes).size).toBe(routes.length);

@@ -103,9 +103,9 @@ test('"Cancel" answers "-1"', async () => {
 test('the flash button turns the torch on and off', async () => {
   await startScan();
   expect(mockCamera.props?.enableTorch).toBe(false);
-  fireEvent.press(screen.getByRole('button', { name: 'Accendi la torcia' }));
+  fireEvent.press(screen.getByRole('switch', { name: 'Accendi la torcia', checked: false }));
   expect(mockCamera.props?.enableTorch).toBe(true);
-  fireEvent.press(screen.getByRole('button', { name: 'Spegni la torcia' }));
+  fireEvent.press(screen.getByRole('switch', { name: 'Spegni la torcia', checked: true }));
   expect(mockCamera.props?.enableTorch).toBe(false);
 });
 

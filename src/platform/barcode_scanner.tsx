@@ -12,6 +12,7 @@ import {
   type ScanSettings,
 } from './barcode_scan_session';
 import { crashReporter } from './crash_reports';
+import { useDialogFocus } from './focus_hooks';
 
 export { CANCELLED_SCAN, type BarcodeScanner, type ScanSettings } from './barcode_scan_session';
 
@@ -67,10 +68,20 @@ function CameraScanner({ settings, onResult }: CameraScannerProps) {
   }, [permission, requestPermission, answer]);
 
   const cancel = () => answer(CANCELLED_SCAN);
+  const dialog = useRef<Modal>(null);
+  // The platform's modal closes it on Escape.
+  useDialogFocus(dialog, true);
   const torchLabel = torch ? t('scanner_flash_off') : t('scanner_flash_on');
 
   return (
-    <Modal visible animationType="slide" onRequestClose={cancel} statusBarTranslucent>
+    <Modal
+      ref={dialog}
+      visible
+      animationType="slide"
+      onRequestClose={cancel}
+      statusBarTranslucent
+      accessibilityLabel={t('scan_barcode')}
+    >
       <View style={styles.root} testID="barcode-scanner">
         {permission?.granted ? (
           <CameraView
@@ -101,9 +112,9 @@ function CameraScanner({ settings, onResult }: CameraScannerProps) {
           </Pressable>
           {settings.showFlash ? (
             <Pressable
-              accessibilityRole="button"
+              accessibilityRole="switch"
               accessibilityLabel={torchLabel}
-              accessibilityState={{ checked: torch }}
+              aria-checked={torch}
               onPress={() => setTorch((on) => !on)}
               style={styles.barButton}
             >

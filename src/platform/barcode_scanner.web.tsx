@@ -16,6 +16,7 @@ import {
   type ScanSettings,
 } from './barcode_scan_session';
 import { crashReporter } from './crash_reports';
+import { useDialogFocus } from './focus_hooks';
 
 export { CANCELLED_SCAN, type BarcodeScanner, type ScanSettings } from './barcode_scan_session';
 
@@ -110,6 +111,9 @@ function BrowserScanner({ settings, onResult }: BrowserScannerProps) {
   const [withCamera, setWithCamera] = useState(canScanWithCamera);
   const answer = useAnswerOnce(onResult);
   const cancel = () => answer(CANCELLED_SCAN);
+  const dialog = useRef<Modal>(null);
+  // The platform's modal closes it on Escape.
+  useDialogFocus(dialog, true);
   const canConfirm = typed.trim() !== '';
   const confirm = () => {
     if (canConfirm) answer(scannedTextOfTyped(typed));
@@ -119,7 +123,14 @@ function BrowserScanner({ settings, onResult }: BrowserScannerProps) {
   const confirmText = t('scanner_manual_confirm');
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={cancel}>
+    <Modal
+      ref={dialog}
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={cancel}
+      accessibilityLabel={t('scan_barcode')}
+    >
       <View style={styles.root} testID="barcode-scanner">
         {withCamera ? (
           <CameraPreview
@@ -159,7 +170,7 @@ function BrowserScanner({ settings, onResult }: BrowserScannerProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={confirmText}
-              accessibilityState={{ disabled: !canConfirm }}
+              aria-disabled={!canConfirm}
               disabled={!canConfirm}
               onPress={confirm}
               style={[styles.button, styles.confirm, !canConfirm && styles.disabled]}
@@ -278,9 +289,9 @@ function CameraPreview({ lineColor, showFlash, onDetected, onFailed }: CameraPre
       </View>
       {showFlash && hasTorch ? (
         <Pressable
-          accessibilityRole="button"
+          accessibilityRole="switch"
           accessibilityLabel={torchLabel}
-          accessibilityState={{ checked: torch }}
+          aria-checked={torch}
           onPress={toggleTorch}
           style={styles.torch}
         >

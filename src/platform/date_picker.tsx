@@ -1,6 +1,7 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 
+import { useTranslate } from '../translations/localization';
 import { clampDay, dayOf, type DatePickerProps } from './date_picker_types';
 import { PickerCard, PickerModal } from './picker_dialog';
 
@@ -31,8 +32,9 @@ function CalendarCard({
 
 /** Each opening starts again from the given date. */
 export function DatePicker({ visible, ...props }: DatePickerProps) {
+  const t = useTranslate();
   return (
-    <PickerModal visible={visible} onCancel={props.onCancel}>
+    <PickerModal visible={visible} label={t('choose_date')} onCancel={props.onCancel}>
       <CalendarCard {...props} />
     </PickerModal>
   );

@@ -47,8 +47,9 @@ function DateInputCard({
 
 /** Each opening starts again from the given date. */
 export function DatePicker({ visible, ...props }: DatePickerProps) {
+  const t = useTranslate();
   return (
-    <PickerModal visible={visible} onCancel={props.onCancel}>
+    <PickerModal visible={visible} label={t('choose_date')} onCancel={props.onCancel}>
       <DateInputCard {...props} />
     </PickerModal>
   );

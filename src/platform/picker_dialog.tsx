@@ -1,25 +1,29 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '../translations/localization';
+import { DialogModal } from './dialog_modal';
 
 /**
  * The modal of the app's own date and time pickers. Its content is built at each opening, so
- * that every opening starts again from the value it is given.
+ * that every opening starts again from the value it is given. It is a dialog named `label`:
+ * it holds the focus while open and gives it back when it closes (the modal closes on Escape).
  */
 export function PickerModal({
   visible,
+  label,
   onCancel,
   children,
 }: {
   visible: boolean;
+  label: string;
   onCancel: () => void;
   children: ReactNode;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onCancel}>
+    <DialogModal visible={visible} label={label} animationType="none" onRequestClose={onCancel}>
       {visible ? children : null}
-    </Modal>
+    </DialogModal>
   );
 }
 
@@ -52,7 +56,7 @@ export function PickerCard({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('date_ok')}
-            accessibilityState={{ disabled: confirmDisabled }}
+            aria-disabled={confirmDisabled}
             disabled={confirmDisabled}
             onPress={onConfirm}
             style={styles.button}

@@ -1,6 +1,7 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 
+import { useTranslate } from '../translations/localization';
 import { deviceUses24HourClock } from './clock_format';
 import { PickerCard, PickerModal } from './picker_dialog';
 import { dateOfTime, timeOfDate, type TimePickerProps } from './time_picker_types';
@@ -25,8 +26,9 @@ function WheelsCard({ value, onPick, onCancel }: Omit<TimePickerProps, 'visible'
 
 /** Each opening starts again from the given time. */
 export function TimePicker({ visible, ...props }: TimePickerProps) {
+  const t = useTranslate();
   return (
-    <PickerModal visible={visible} onCancel={props.onCancel}>
+    <PickerModal visible={visible} label={t('choose_time')} onCancel={props.onCancel}>
       <WheelsCard {...props} />
     </PickerModal>
   );

@@ -33,8 +33,9 @@ function TimeInputCard({ value, onPick, onCancel }: Omit<TimePickerProps, 'visib
 
 /** Each opening starts again from the given time. */
 export function TimePicker({ visible, ...props }: TimePickerProps) {
+  const t = useTranslate();
   return (
-    <PickerModal visible={visible} onCancel={props.onCancel}>
+    <PickerModal visible={visible} label={t('choose_time')} onCancel={props.onCancel}>
       <TimeInputCard {...props} />
     </PickerModal>
   );

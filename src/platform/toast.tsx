@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { textOn } from '../theme/contrast';
+
 export { framedToastSupported } from './framed_toast_support';
 
 export type ToastDuration = 'long' | 'short';
@@ -79,35 +81,70 @@ export function resetToastsForTests(): void {
   shown++;
 }
 
-function PlainToast({ text1, props }: ToastConfigParams<ToastProps>) {
+/**
+ * What a toast is to screen readers: an alert while it shows; once it has gone (the host keeps
+ * the last one drawn, out of sight) nothing at all.
+ */
+function toastAccessibility(isVisible: boolean) {
+  return isVisible ? { accessibilityRole: 'alert' as const } : { 'aria-hidden': true };
+}
+
+/** Text on a toast's background: white or dark, whichever reads. */
+function toastText(background: string) {
+  try {
+    return { color: textOn(background) };
+  } catch {
+    // Not a colour written as #rrggbb: white, as the toasts have always had.
+    return null;
+  }
+}
+
+function PlainToast({ text1, props, isVisible }: ToastConfigParams<ToastProps>) {
   return (
-    <View style={[styles.plain, { backgroundColor: props.background }]} accessibilityRole="alert">
-      <Text style={styles.plainText}>{text1}</Text>
+    <View
+      style={[styles.plain, { backgroundColor: props.background }]}
+      {...toastAccessibility(isVisible)}
+    >
+      <Text style={[styles.plainText, toastText(props.background)]}>{text1}</Text>
     </View>
   );
 }
 
-function FramedToast({ text1, props }: ToastConfigParams<ToastProps>) {
+function FramedToast({ text1, props, isVisible }: ToastConfigParams<ToastProps>) {
   return (
-    <View style={[styles.framed, { backgroundColor: props.background }]} accessibilityRole="alert">
-      <Text style={styles.framedText} numberOfLines={3}>
+    <View
+      style={[styles.framed, { backgroundColor: props.background }]}
+      {...toastAccessibility(isVisible)}
+    >
+      <Text style={[styles.framedText, toastText(props.background)]} numberOfLines={3}>
         {text1}
       </Text>
     </View>
   );
 }
 
+/** The web build's mark (data-stays-live) of what a dialog leaves reachable; ignored elsewhere. */
+const STAYS_LIVE = { dataSet: { staysLive: 'true' } } as object;
+
 const config: ToastConfig = {
   plain: (params) => <PlainToast {...params} />,
   framed: (params) => <FramedToast {...params} />,
 };
 
-/** The one toast host, mounted once at the app root above the navigator. */
+/**
+ * The one toast host, mounted once at the app root above the navigator. It stays live while a
+ * dialog hides the page behind it, so that a toast shown meanwhile is still read out.
+ */
 export function ToastHost() {
-  return <Toast config={config} position="bottom" />;
+  return (
+    <View style={styles.host} pointerEvents="box-none" {...STAYS_LIVE}>
+      <Toast config={config} position="bottom" />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  host: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   plain: {
     maxWidth: '90%',
     borderRadius: 8,

@@ -59,9 +59,12 @@ export class AppContainer {
     ];
   }
 
-  /** The cart of the last run, as the preference store kept it. */
+  /** The cart of the last run, as the preference and secret stores kept it. */
   private restoreCart(): void {
-    const { contents, problems } = readStoredCart(PreferenceUtils.getString(PrefKeys.cart));
+    const { contents, problems } = readStoredCart(
+      PreferenceUtils.getString(PrefKeys.cart),
+      PreferenceUtils.getString(PrefKeys.cartSecrets),
+    );
     if (problems.length > 0)
       crashReporter.recordError(
         new Error(`Part of the kept cart was left out: ${problems.join('; ')}`),
@@ -78,19 +81,28 @@ export class AppContainer {
    * next run would show as if it were this one.
    */
   private keepCart(): void {
-    const text = storedCart(this.cartProvider);
-    if (text === null) {
+    const { text, secrets } = storedCart(this.cartProvider);
+    const version = ++this.cartVersion;
+    const forget = () => {
       void PreferenceUtils.remove(PrefKeys.cart);
+      void PreferenceUtils.remove(PrefKeys.cartSecrets);
+    };
+    if (text === null) {
+      forget();
       return;
     }
-    const version = ++this.cartVersion;
-    void PreferenceUtils.setString(PrefKeys.cart, text).then((kept) => {
-      if (kept) return;
+    void Promise.all([
+      PreferenceUtils.setString(PrefKeys.cart, text),
+      secrets === null
+        ? PreferenceUtils.remove(PrefKeys.cartSecrets)
+        : PreferenceUtils.setString(PrefKeys.cartSecrets, secrets),
+    ]).then(([kept, secretsKept]) => {
+      if (kept && secretsKept) return;
       crashReporter.recordError(new Error('The cart could not be kept for the next run'), {
         reason: 'cart kept',
       });
       // Unless a later change has been kept meanwhile.
-      if (version === this.cartVersion) void PreferenceUtils.remove(PrefKeys.cart);
+      if (version === this.cartVersion) forget();
     });
   }
 

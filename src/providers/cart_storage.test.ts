@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PreferenceUtils } from '../config/preference_utils';
+import { PrefKeys, PreferenceUtils } from '../config/preference_utils';
 import { Prescription, Product } from '../models';
 import { crashReporter } from '../platform/crash_reports';
 import { AppContainer } from './app_container';
@@ -40,8 +40,12 @@ async function start(): Promise<AppContainer> {
 /** The writes to the device's store have landed. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** The device's secret store (kept in memory in tests). */
+const secrets = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
+
 beforeEach(async () => {
   await AsyncStorage.clear();
+  secrets.clear();
   crashReporter.clear();
 });
 
@@ -61,6 +65,10 @@ test('the cart comes back after a restart: its lines, prices and prescriptions',
   expect(cart.cartItems[0].product.image).toBe('https://farmacia.example/p/101.jpg');
   expect(cart.cartItems[0].product.code).toBe('012345678');
   expect(cart.prescriptions).toEqual([RECIPE]);
+  // What identifies the patient and unlocks the prescription is never in the clear store.
+  const clear = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+  for (const secret of ['RSSMRA78D21G224X', '1234567890ABCDE', '4321'])
+    expect(clear).not.toContain(secret);
   expect(cart.convertListForOrder()).toEqual([
     { product_id: 101, quantity: 2, price: 5.9 },
     { product_id: 102, quantity: 1, price: 9.9 },
@@ -84,6 +92,19 @@ test.each([
   expect((await start()).cartProvider.cartItems).toEqual([]);
 });
 
+test('a prescription whose private fields are lost is left out and reported', async () => {
+  const first = await start();
+  first.cartProvider.addToCart(FEBRINOL, 1);
+  first.cartProvider.addPrescriptionToCart(RECIPE);
+  await settle();
+  secrets.clear();
+
+  const { cartProvider: cart } = await start();
+  expect(cart.cartItems).toHaveLength(1);
+  expect(cart.prescriptions).toEqual([]);
+  expect(crashReporter.reports().map((r) => r.reason)).toEqual(['cart read back']);
+});
+
 test('a cart the store cannot take leaves no older cart behind for the next start', async () => {
   const first = await start();
   first.cartProvider.addToCart(FEBRINOL, 1);
@@ -98,12 +119,13 @@ test('a cart the store cannot take leaves no older cart behind for the next star
 });
 
 test('a damaged line is left out and reported; the rest of the cart comes back', async () => {
-  const text = storedCart({
+  const { text, secrets: kept } = storedCart({
     cartItems: [],
     prescriptions: [RECIPE],
     customProducts: [],
-  })!;
-  const stored = JSON.parse(text) as { lines: unknown[] };
+  });
+  await PreferenceUtils.setString(PrefKeys.cartSecrets, kept!);
+  const stored = JSON.parse(text!) as { lines: unknown[] };
   stored.lines = [
     { product: { id: 101, productName: 'Febrinol', productPrice: 5.9 }, quantity: 1 },
     { product: { id: 'x', productName: 'Rotto' }, quantity: 1 },

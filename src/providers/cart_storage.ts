@@ -5,9 +5,10 @@ import { Product } from '../models/product';
 import { isJsonMap, JsonReader } from '../models/json';
 
 /**
- * How the cart is kept in the preference store between runs of the app: its lines (each
- * product with the fields the cart reads), its prescriptions (their picture by the address
- * the picker gave) and its custom products.
+ * How the cart is kept between runs of the app: its lines (each product with the fields the
+ * cart reads), its prescriptions (their picture by the address the picker gave) and its custom
+ * products go to the preference store; what identifies the patient and unlocks a prescription
+ * (its number, the fiscal code, the PIN) goes to the secret store, apart.
  */
 export interface CartContents {
   cartItems: CartItem[];
@@ -31,15 +32,9 @@ const PRODUCT_TEXTS = [
   'imageByPharmacy',
 ] as const;
 const PRODUCT_AMOUNTS = ['productPrice', 'productDisplayPrice', 'promotionalPrice'] as const;
-const PRESCRIPTION_TEXTS = [
-  'orderId',
-  'number',
-  'fiscalCode',
-  'drugPreference',
-  'notes',
-  'type',
-  'recipePin',
-] as const;
+const PRESCRIPTION_TEXTS = ['orderId', 'drugPreference', 'notes', 'type'] as const;
+/** The fields of a prescription that are kept in the secret store only. */
+const PRESCRIPTION_SECRETS = ['number', 'fiscalCode', 'recipePin'] as const;
 
 function productRecord(p: Product): Record<string, unknown> {
   const record: Record<string, unknown> = { id: p.id ?? null, productName: p.productName };
@@ -83,15 +78,33 @@ function readLine(value: unknown): CartItem {
   return new CartItem(readProduct(r.any('product')), r.reqInt('quantity'));
 }
 
-/** The cart as the preference store keeps it; null for an empty cart (nothing is kept). */
-export function storedCart(cart: CartContents): string | null {
+function secretsRecord(p: Prescription): Record<string, unknown> {
+  const record: Record<string, unknown> = {};
+  for (const key of PRESCRIPTION_SECRETS) record[key] = p[key] ?? null;
+  return record;
+}
+
+/**
+ * The cart as it is kept: `text` for the preference store, `secrets` (the prescriptions'
+ * private fields, in the order of `text`'s prescriptions) for the secret store; null where
+ * there is nothing to keep (an empty cart keeps nothing, a cart without prescriptions no
+ * secrets).
+ */
+export interface StoredCart {
+  text: string | null;
+  secrets: string | null;
+}
+
+export function storedCart(cart: CartContents): StoredCart {
   if (
     cart.cartItems.length === 0 &&
     cart.prescriptions.length === 0 &&
     cart.customProducts.length === 0
   )
-    return null;
-  return JSON.stringify({
+    return { text: null, secrets: null };
+  const secrets =
+    cart.prescriptions.length > 0 ? JSON.stringify(cart.prescriptions.map(secretsRecord)) : null;
+  const text = JSON.stringify({
     version: STORED_VERSION,
     lines: cart.cartItems.map((item) => ({
       product: productRecord(item.product),
@@ -100,13 +113,29 @@ export function storedCart(cart: CartContents): string | null {
     prescriptions: cart.prescriptions.map(prescriptionRecord),
     customProducts: cart.customProducts.length,
   });
+  return { text, secrets };
+}
+
+/** The stored prescriptions' private fields; null when they cannot be read. */
+function readSecrets(text: string): unknown[] | null {
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? list : null;
+  } catch {
+    return null;
+  }
 }
 
 /**
- * Reads a stored cart back. What cannot be read is left out and named in `problems` (the
- * caller reports it): one damaged line does not cost the customer the rest of the cart.
+ * Reads a stored cart back, with the prescriptions' private fields from `secrets`. What cannot
+ * be read is left out and named in `problems` (the caller reports it): one damaged line does
+ * not cost the customer the rest of the cart. A prescription whose private fields are lost is
+ * left out too, since it could not be sent.
  */
-export function readStoredCart(text: string): { contents: CartContents; problems: string[] } {
+export function readStoredCart(
+  text: string,
+  secrets = '',
+): { contents: CartContents; problems: string[] } {
   const contents: CartContents = { cartItems: [], prescriptions: [], customProducts: [] };
   const problems: string[] = [];
   if (text === '') return { contents, problems };
@@ -133,7 +162,18 @@ export function readStoredCart(text: string): { contents: CartContents; problems
     });
   };
   each(stored.lines, readLine, contents.cartItems, 'cart lines');
-  each(stored.prescriptions, readPrescription, contents.prescriptions, 'prescriptions');
+  const privates = secrets === '' ? [] : readSecrets(secrets);
+  if (privates === null) problems.push("the stored prescriptions' private fields are not a list");
+  let index = 0;
+  const readWhole = (value: unknown): Prescription => {
+    const own = privates?.[index++];
+    if (own === undefined) throw new Error('its private fields are not kept');
+    const prescription = readPrescription(value);
+    const r = JsonReader.of(own, 'StoredPrescriptionSecrets');
+    for (const key of PRESCRIPTION_SECRETS) prescription[key] = r.optString(key);
+    return prescription;
+  };
+  each(stored.prescriptions, readWhole, contents.prescriptions, 'prescriptions');
   const custom = stored.customProducts;
   if (typeof custom === 'number' && Number.isInteger(custom) && custom > 0)
     for (let i = 0; i < custom; i++) contents.customProducts.push(new CustomProduct());

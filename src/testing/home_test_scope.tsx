@@ -39,7 +39,6 @@ export const HOME_SENTENCES: Record<string, string> = {
   advice: 'Consigli',
   covid_19: 'Covid-19',
   service_general: 'Servizi',
-  screen_not_available: 'Pagina non ancora disponibile',
   close: 'Chiudi',
 };
 

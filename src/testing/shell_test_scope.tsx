@@ -34,7 +34,6 @@ export const SHELL_SENTENCES: Record<string, string> = {
   tab_services: 'Services',
   tab_pharmacy: 'Pharmacy',
   tab_profile: 'Profile',
-  screen_not_available: 'Not in the app yet',
   close: 'Close',
   back: 'Back',
 };

@@ -15,7 +15,10 @@ export const AppColors = {
   divider: argbColor(0xff979797),
   icon: argbColor(0xff3e3e3e),
   subTitle: argbColor(0xffd5d5d5),
-  bodyText: argbColor(0xff979797),
+  /** Grey text: 5:1 on white, 4.6:1 on the light grey of cards. */
+  bodyText: '#6f6f6f',
+  /** Blue link text (#3699FF darkened to read on white). */
+  linkText: '#2b78c9',
   red: '#FF443D',
   infoBlue: '#3699FF',
 } as const;

@@ -35,15 +35,35 @@ describe('a brand colour as text', () => {
   test('large text needs 3:1 only', () => {
     expect(readableShade('#00965A', '#ffffff', 3)).toBe('#00965a');
   });
+
+  test.each([
+    // On a dark background a darker shade reads worse: the colour is lightened instead.
+    ['#00965A', '#1f1f1f'],
+    ['#1B3A8C', '#000000'],
+    // On a light grey card the shade goes a little further than on white.
+    ['#00965A', '#f5f5f5'],
+  ])('%s on %s reaches 4.5:1', (brand, background) => {
+    expect(contrastRatio(readableShade(brand, background), background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test('a mid-grey background that neither black nor white can reach 7:1 gets the better of the two', () => {
+    expect(readableShade('#808080', '#777777', 7)).toBe('#000000');
+  });
 });
 
 test.each([
-  ['#00965A', DARK_TEXT],
+  // The app's dark grey reads at 4.3:1 only on the sandbox's green: black does better.
+  ['#00965A', '#000000'],
+  ['#4CBB78', DARK_TEXT],
   ['#1B3A8C', '#ffffff'],
   ['#FFD700', DARK_TEXT],
+  ['#FFC107', DARK_TEXT],
   ['#000000', '#ffffff'],
+  // Neither white (4.48:1) nor the dark grey reaches 4.5:1 on this grey; black does.
+  ['#777777', '#000000'],
 ])('text on a %s fill is %s', (fill, text) => {
   expect(textOn(fill)).toBe(text);
+  expect(contrastRatio(textOn(fill), fill)).toBeGreaterThanOrEqual(4.5);
 });
 
 test('the theme keeps the brand colours for fills and derives text shades once', () => {

@@ -59,7 +59,9 @@ export const LARGE_TEXT_CONTRAST = 3;
 
 /**
  * The colour itself when it reads on `background` with at least `minRatio`; otherwise the
- * same hue darkened (every channel scaled down by one factor) only as much as it takes.
+ * same hue changed only as much as it takes: darkened (every channel scaled down by one
+ * factor) on a light background, lightened (mixed with white) on a dark one. When neither
+ * gets there, black or white, whichever reads better.
  */
 export function readableShade(
   color: string,
@@ -69,26 +71,52 @@ export function readableShade(
   const base = parseHexColor(color);
   const plain = toHex(base);
   if (contrastRatio(plain, background) >= minRatio) return plain;
-  const scaled = (k: number) => toHex({ r: base.r * k, g: base.g * k, b: base.b * k });
-  // The largest factor whose shade still reads: the ratio grows as the factor falls.
-  let lo = 0;
-  let hi = 1;
-  for (let i = 0; i < 24; i++) {
-    const mid = (lo + hi) / 2;
-    if (contrastRatio(scaled(mid), background) >= minRatio) lo = mid;
-    else hi = mid;
+  const darker = (k: number) => toHex({ r: base.r * k, g: base.g * k, b: base.b * k });
+  const lighter = (k: number) =>
+    toHex({
+      r: 255 - (255 - base.r) * k,
+      g: 255 - (255 - base.g) * k,
+      b: 255 - (255 - base.b) * k,
+    });
+  // Each way ends at black or white (k = 0); only a way whose end reads can be taken.
+  for (const shade of [darker, lighter]) {
+    if (contrastRatio(shade(0), background) < minRatio) continue;
+    // The largest factor whose shade still reads: the ratio grows as the factor falls.
+    let lo = 0;
+    let hi = 1;
+    for (let i = 0; i < 24; i++) {
+      const mid = (lo + hi) / 2;
+      if (contrastRatio(shade(mid), background) >= minRatio) lo = mid;
+      else hi = mid;
+    }
+    return shade(lo);
   }
-  const shade = scaled(lo);
-  // A very light background may need more than black can give: black is the best there is.
-  return contrastRatio(shade, background) >= minRatio ? shade : '#000000';
+  return bestOf(['#000000', '#ffffff'], background);
+}
+
+function bestOf(colors: readonly string[], background: string): string {
+  return colors.reduce((best, c) =>
+    contrastRatio(c, background) > contrastRatio(best, background) ? c : best,
+  );
+}
+
+/** The colour that `color` laid at `opacity` over `background` shows. */
+export function blendOver(color: string, opacity: number, background: string): string {
+  const top = parseHexColor(color);
+  const under = parseHexColor(background);
+  const mix = (a: number, b: number) => a * opacity + b * (1 - opacity);
+  return toHex({ r: mix(top.r, under.r), g: mix(top.g, under.g), b: mix(top.b, under.b) });
 }
 
 /** The dark text the app uses where white does not read. */
 export const DARK_TEXT = '#1f1f1f';
 
-/** White or dark text on a filled background, whichever reads better. */
+/**
+ * White or dark text on a filled background, whichever reads better; black where neither
+ * reaches 4.5:1 (on mid-tone fills such as #00965A the app's dark grey falls just short).
+ */
 export function textOn(background: string): string {
-  return contrastRatio('#ffffff', background) >= contrastRatio(DARK_TEXT, background)
-    ? '#ffffff'
-    : DARK_TEXT;
+  const best = bestOf(['#ffffff', DARK_TEXT], background);
+  if (contrastRatio(best, background) >= TEXT_CONTRAST) return best;
+  return bestOf([best, '#000000'], background);
 }

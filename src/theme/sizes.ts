@@ -7,14 +7,14 @@ let portraitWidth = 360;
 let portraitHeight = 640;
 
 /**
- * Measures the screen (in a browser, the app's column); the app root calls it on every
- * layout before building anything.
+ * Measures the screen (in a browser, the app's column, which is as tall as the window); the
+ * app root calls it on every layout before building anything.
  */
 export function setScreenSize(width: number, height: number): void {
   if (width <= 0 || height <= 0) return;
   const columnWidth = Math.min(width, APP_COLUMN_MAX_WIDTH ?? width);
   portraitWidth = Math.min(columnWidth, height);
-  portraitHeight = Math.max(width, height);
+  portraitHeight = Math.max(columnWidth, height);
 }
 
 const initial = Dimensions.get('window');

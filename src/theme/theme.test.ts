@@ -1,5 +1,6 @@
 import { testFlavor } from '../testing/fixtures';
 import { argbColor } from './colors';
+import { readableShade } from './contrast';
 import { setScreenSize, sp, wp, hp } from './sizes';
 import { AppTheme } from './theme';
 
@@ -18,7 +19,9 @@ test.each([
 test('the theme takes its colours from the two brand colours', () => {
   const theme = AppTheme.getTheme(testFlavor({ primary: 0xffff0000, lightPrimary: 0xff00ff00 }));
   expect(theme.textField.focusedUnderline).toBe('#ff0000ff');
-  expect(theme.textField.hintColor).toBe('#ff0000ff');
+  // Red reads at 4:1 on white: the hint text takes a darker shade of it.
+  expect(theme.textField.hintColor).toBe(readableShade('#ff0000'));
+  expect(theme.appBar.title.color).toBe(readableShade('#ff0000'));
   expect(theme.cardColor).toBe('#00ff00ff');
   expect(theme.navigation.colors.primary).toBe('#00ff00ff');
 });

@@ -2,7 +2,8 @@ import { DefaultTheme, type Theme } from '@react-navigation/native';
 import type { TextStyle } from 'react-native';
 
 import type { Flavor } from '../models/flavor';
-import { argbColor, AppColors } from './colors';
+import { brandColorsOf } from './brand_colors';
+import { AppColors } from './colors';
 import { sp } from './sizes';
 
 /** The Poppins faces the app loads, by weight. */
@@ -61,8 +62,8 @@ function styles(): Cached {
 
 export const AppTheme = {
   getTheme(flavor: Flavor): AppThemeData {
-    const primary = argbColor(flavor.primary);
-    const lightPrimary = argbColor(flavor.lightPrimary);
+    const brand = brandColorsOf(flavor);
+    const { primary, lightPrimary } = brand;
     return {
       navigation: {
         ...DefaultTheme,
@@ -90,7 +91,7 @@ export const AppTheme = {
       iconColor: AppColors.icon,
       bodyLarge: AppColors.black,
       textField: {
-        hintColor: primary,
+        hintColor: brand.primaryText,
         iconColor: primary,
         focusedUnderline: primary,
         // The toolkit's default border where the theme sets none.
@@ -99,7 +100,9 @@ export const AppTheme = {
       appBar: {
         background: AppColors.white,
         elevation: 0,
-        title: { ...poppins('700'), fontSize: 20.5, color: primary },
+        // Bold by its type face, yet 20.5 px counts as large text only at 24 px when the
+        // weight is not set: it takes the normal text shade.
+        title: { ...poppins('700'), fontSize: 20.5, color: brand.primaryText },
         iconColor: 'rgba(0,0,0,0.54)',
       },
     };

@@ -65,6 +65,7 @@ export function AppTextField({
           accessibilityLabel={trailing.label}
           onPress={trailing.onPress}
           hitSlop={8}
+          style={styles.trailing}
         >
           <MaterialIcons name={trailing.icon} size={sp(18)} color={field.iconColor} />
         </Pressable>
@@ -82,10 +83,14 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 4,
   },
   icon: { marginRight: sp(8) },
+  trailing: { flexShrink: 0 },
   // The field draws its own focus underline: no browser focus ring on top of it.
   input: {
     ...poppins(),
     flex: 1,
+    // A text input has a width of its own on the web: without this a field with an icon and
+    // a button beside it grows wider than its column and pushes the button off the screen.
+    minWidth: 0,
     fontSize: sp(13),
     paddingVertical: sp(8),
     color: '#000',

@@ -45,6 +45,7 @@ export function ArticlePicture({
     <Decorative>
       <ProductPicture
         uri={image?.trim() ? image : undefined}
+        decorative
         cached
         contentFit="cover"
         placeholder={NO_IMAGE}

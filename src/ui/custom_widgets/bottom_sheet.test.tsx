@@ -10,6 +10,7 @@ function sheet(props: { visible?: boolean; fullHeight?: boolean; dismissible?: b
   render(
     <LocalizationContext.Provider value={testSentences({ close: 'Chiudi' }, { fallback: 'keys' })}>
       <BottomSheet
+        label="Orari"
         visible={props.visible ?? true}
         onClose={onClose}
         fullHeight={props.fullHeight}

@@ -1,20 +1,17 @@
-import { useContext, type ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ModalProps,
-} from 'react-native';
+import { useContext, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { APP_COLUMN_MAX_WIDTH } from '../../theme/app_column';
 import { AppColors } from '../../theme/colors';
+import { useDialogFocus } from '../../platform/focus_hooks';
 import { useTranslate } from '../../translations/localization';
+import { DialogModal } from '../../platform/dialog_modal';
 
 export interface BottomSheetProps {
   visible: boolean;
+  /** What the sheet is, for screen readers: its title, or what it lets the customer do. */
+  label: string;
   /** Called for a tap on the backdrop and for the system back action (Escape on the web). */
   onClose: () => void;
   children: ReactNode;
@@ -31,8 +28,8 @@ export interface BottomSheetProps {
    */
   asScreen?: boolean;
   /**
-   * False for a sheet that leaves only by its own controls: the backdrop and the system back
-   * action do nothing (`onClose` is not called).
+   * False for a sheet that leaves only by its own controls: the backdrop, the system back
+   * action and Escape do nothing (`onClose` is not called).
    */
   dismissible?: boolean;
 }
@@ -43,9 +40,14 @@ const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
  * A modal sheet that rises from the bottom edge: white, with rounded top corners, over a dimmed
  * backdrop whose tap closes it. The platform's modal does the sliding, so no animation runs in
  * JavaScript.
+ *
+ * It is a dialog named `label`: it takes the focus when it opens, keeps Tab inside it, hides
+ * the page behind from readers, closes on Escape (the system back action) and gives the focus
+ * back to what opened it.
  */
 export function BottomSheet({
   visible,
+  label,
   onClose,
   children,
   fullHeight = false,
@@ -62,19 +64,19 @@ export function BottomSheet({
   return (
     <SheetModal
       asScreen={asScreen}
+      label={label}
       visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={dismissible ? onClose : () => undefined}
-      statusBarTranslucent
+      onClose={dismissible ? onClose : () => undefined}
     >
       <View style={styles.root}>
         {dismissible ? (
+          // Readers can close the sheet here; the keyboard has Escape, so it is no Tab stop.
           <Pressable
             style={[StyleSheet.absoluteFill, styles.backdrop]}
             onPress={onClose}
             accessibilityRole="button"
             accessibilityLabel={t('close')}
+            focusable={false}
           />
         ) : (
           <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
@@ -98,15 +100,51 @@ export function BottomSheet({
   );
 }
 
-/** The platform's modal, or, for a sheet that is a screen of its own, its content alone. */
-function SheetModal({ asScreen, ...props }: ModalProps & { asScreen: boolean }) {
-  if (!asScreen) return <Modal {...props} />;
-  return props.visible ? <>{props.children}</> : null;
+/**
+ * The dialog around the sheet: the platform's modal, or, for a sheet that is a screen of its
+ * own, a view that holds the focus the same way (Escape closes it; the page beneath is out of
+ * reach).
+ */
+function SheetModal({
+  asScreen,
+  label,
+  visible,
+  onClose,
+  children,
+}: {
+  asScreen: boolean;
+  label: string;
+  visible: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  const screen = useRef<View>(null);
+  useDialogFocus(screen, asScreen && visible, onClose);
+  if (!asScreen) {
+    return (
+      <DialogModal
+        label={label}
+        visible={visible}
+        animationType="slide"
+        onRequestClose={onClose}
+        statusBarTranslucent
+      >
+        {children}
+      </DialogModal>
+    );
+  }
+  if (!visible) return null;
+  return (
+    <View ref={screen} style={styles.screen} role="dialog" aria-modal aria-label={label}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   // Centred, so that in a wide browser window the sheet rises inside the app's column.
   root: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  screen: { flex: 1 },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.54)' },
   sheet: { backgroundColor: AppColors.white, overflow: 'hidden', width: '100%' },
 });

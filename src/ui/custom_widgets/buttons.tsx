@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFlavor } from '../../providers/app_container';
-import { argbColor, AppColors } from '../../theme/colors';
+import { useBrandColors } from '../../theme/brand_colors';
+import { AppColors } from '../../theme/colors';
 import { poppins } from '../../theme/theme';
 import { hp, wp } from '../../theme/sizes';
 
@@ -13,24 +14,31 @@ export interface StandardButtonProps {
 
 /** The main action: a raised pill across the whole width, in the light brand colour. */
 export function StandardButton({ onPressed, text }: StandardButtonProps) {
-  const flavor = useFlavor();
+  const brand = useBrandColors();
   const enabled = onPressed != null;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPressed ?? undefined}
       style={({ pressed }) => [
         styles.standard,
         enabled
-          ? [styles.raised, { backgroundColor: argbColor(flavor.lightPrimary) }]
+          ? [styles.raised, { backgroundColor: brand.lightPrimary }]
           : styles.disabledBackground,
         pressed && styles.pressed,
       ]}
     >
-      <Text style={[styles.standardText, !enabled && styles.disabledText]}>{text}</Text>
+      <Text
+        style={[
+          styles.standardText,
+          enabled ? { color: brand.onLightPrimary } : styles.disabledText,
+        ]}
+      >
+        {text}
+      </Text>
     </Pressable>
   );
 }
@@ -42,7 +50,7 @@ export interface StandardButtonLightProps {
 
 /** The secondary action: a flat white pill with the light brand colour's border and label. */
 export function StandardButtonLight({ onPressed, text }: StandardButtonLightProps) {
-  const lightPrimary = argbColor(useFlavor().lightPrimary);
+  const { lightPrimary, lightPrimaryText } = useBrandColors();
   return (
     <View style={[styles.lightSpace, { paddingBottom: hp(2) }]}>
       <Pressable
@@ -55,7 +63,7 @@ export function StandardButtonLight({ onPressed, text }: StandardButtonLightProp
           pressed && styles.pressed,
         ]}
       >
-        <Text style={[styles.lightText, { color: lightPrimary }]}>{text}</Text>
+        <Text style={[styles.lightText, { color: lightPrimaryText }]}>{text}</Text>
       </Pressable>
     </View>
   );
@@ -68,7 +76,7 @@ export interface CustomOutlinedButtonProps {
 
 /** A small flat button in the brand colour with a thin white border. */
 export function CustomOutlinedButton({ text, onPressed }: CustomOutlinedButtonProps) {
-  const primary = argbColor(useFlavor().primary);
+  const { primary, onPrimary } = useBrandColors();
   return (
     <Pressable
       accessibilityRole="button"
@@ -80,7 +88,7 @@ export function CustomOutlinedButton({ text, onPressed }: CustomOutlinedButtonPr
         pressed && styles.pressed,
       ]}
     >
-      <Text style={styles.outlinedText}>{text}</Text>
+      <Text style={[styles.outlinedText, { color: onPrimary }]}>{text}</Text>
     </Pressable>
   );
 }
@@ -92,7 +100,7 @@ export interface FirstOptionButtonProps {
 /** Sends to the pharmacy; it takes the room left in the row or column around it. */
 export function FirstOptionButton({ onTap }: FirstOptionButtonProps) {
   const flavor = useFlavor();
-  const lightPrimary = argbColor(flavor.lightPrimary);
+  const { lightPrimary, onLightPrimary } = useBrandColors();
   const label = flavor.isParapharmacy ? 'Invia a Parafarmacia' : 'Invia a Farmacia';
   return (
     <Pressable
@@ -105,7 +113,7 @@ export function FirstOptionButton({ onTap }: FirstOptionButtonProps) {
         pressed && styles.pressed,
       ]}
     >
-      <Text style={styles.firstOptionText}>{label}</Text>
+      <Text style={[styles.firstOptionText, { color: onLightPrimary }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -130,7 +138,7 @@ const styles = StyleSheet.create({
   // The toolkit's look of a disabled button.
   disabledBackground: { backgroundColor: 'rgba(0,0,0,0.12)' },
   disabledText: { color: 'rgba(0,0,0,0.38)' },
-  standardText: { ...poppins('700'), fontSize: 18, color: AppColors.white, textAlign: 'center' },
+  standardText: { ...poppins('700'), fontSize: 18, textAlign: 'center' },
   lightSpace: { alignItems: 'center' },
   light: {
     minHeight: 40,
@@ -153,7 +161,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlinedText: { ...poppins('500'), fontSize: 14, color: AppColors.white, textAlign: 'center' },
+  outlinedText: { ...poppins('500'), fontSize: 14, textAlign: 'center' },
   firstOption: {
     flex: 1,
     borderWidth: 1,
@@ -163,6 +171,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  firstOptionText: { ...poppins('600'), fontSize: 14, color: AppColors.white, textAlign: 'center' },
+  firstOptionText: { ...poppins('600'), fontSize: 14, textAlign: 'center' },
   pressed: { opacity: 0.8 },
 });

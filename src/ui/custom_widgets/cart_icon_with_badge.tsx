@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useFlavor, useProvider } from '../../providers/app_container';
 import { argbColor, AppColors } from '../../theme/colors';
 import { poppins } from '../../theme/theme';
 import { useTranslate } from '../../translations/localization';
+import { AppImage } from './app_image';
 
 export const CART_ROUTE = '/cart-screen';
 
@@ -41,7 +41,7 @@ export function CartIconWithBadge() {
       hitSlop={8}
       style={styles.touch}
     >
-      <Image source={CART_GLYPH} accessible={false} tintColor={lightPrimary} style={styles.glyph} />
+      <AppImage source={CART_GLYPH} decorative tintColor={lightPrimary} style={styles.glyph} />
       <Animated.View style={[styles.badge, { backgroundColor: lightPrimary, opacity: fade }]}>
         <Text testID="cart-count" style={styles.count}>
           {count}

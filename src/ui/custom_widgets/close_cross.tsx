@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslate } from '../../translations/localization';
+import { AppImage } from './app_image';
 
 const CANCEL_ICON = require('../../../assets/icons/cancel.png');
 
@@ -28,9 +28,9 @@ export function CloseCross({
       hitSlop={hitSlop}
       style={style}
     >
-      <Image
+      <AppImage
         source={CANCEL_ICON}
-        accessible={false}
+        decorative
         tintColor={color}
         contentFit="contain"
         style={{ width: size, height: size }}

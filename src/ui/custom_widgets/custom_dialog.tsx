@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useFlavor } from '../../providers/app_container';
-import { argbColor, AppColors } from '../../theme/colors';
+import { useBrandColors } from '../../theme/brand_colors';
+import { AppColors } from '../../theme/colors';
 import { poppins } from '../../theme/theme';
 
 export interface CustomDialogProps {
@@ -16,11 +16,11 @@ export interface CustomDialogProps {
  * white body as tall as its content. The caller shows it inside its own modal.
  */
 export function CustomDialog({ title, children }: CustomDialogProps) {
-  const primary = argbColor(useFlavor().primary);
+  const { primary, onPrimary } = useBrandColors();
   return (
     <View style={styles.frame} accessibilityViewIsModal>
       <View style={[styles.header, { backgroundColor: primary }]}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={[styles.title, { color: onPrimary }]} accessibilityRole="header">
           {title}
         </Text>
       </View>
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  title: { ...poppins('700'), fontSize: 16, color: AppColors.white, textAlign: 'center' },
+  title: { ...poppins('700'), fontSize: 16, textAlign: 'center' },
   body: {
     flexDirection: 'column',
     backgroundColor: AppColors.white,

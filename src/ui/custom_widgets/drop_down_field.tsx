@@ -43,7 +43,7 @@ export function DropDownField<T extends string>({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${labelOf(value)}`}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={[
           styles.field,
@@ -69,7 +69,7 @@ export function DropDownField<T extends string>({
               key={item}
               accessibilityRole="radio"
               accessibilityLabel={labelOf(item)}
-              accessibilityState={{ checked: item === value }}
+              aria-checked={item === value}
               onPress={() => choose(item)}
               style={({ pressed }) => [styles.item, pressed && styles.pressed]}
             >

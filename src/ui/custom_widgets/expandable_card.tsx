@@ -34,7 +34,7 @@ export function ExpandableCard({
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityHint={subtitle}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
       >

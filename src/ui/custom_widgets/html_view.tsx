@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-na
 
 import { MyApplication } from '../../config/MyApplication';
 import { crashReporter } from '../../platform/crash_reports';
+import { AppColors } from '../../theme/colors';
 import { poppins } from '../../theme/theme';
 
 type DomNode = ReturnType<typeof parseDocument>['children'][number];
@@ -358,7 +359,7 @@ export function HtmlView({
   html: source,
   textStyle,
   style,
-  linkColor = '#3699FF',
+  linkColor = AppColors.linkText,
   openLinks = true,
 }: HtmlViewProps) {
   const document = parseDocument(source);

@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
   badge: { width: '100%', aspectRatio: 1, borderRadius: 8 },
   texts: { flex: 7, paddingLeft: 10, justifyContent: 'center' },
   title: { ...poppins('600'), color: AppColors.icon },
-  text: { ...poppins('500'), color: '#7C7D7E', marginTop: 2 },
+  text: { ...poppins('500'), color: AppColors.bodyText, marginTop: 2 },
   pressed: { opacity: 0.85 },
 });

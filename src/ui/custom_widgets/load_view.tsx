@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { useFlavor } from '../../providers/app_container';
-import { AppColors, argbColor } from '../../theme/colors';
+import { useBrandColors } from '../../theme/brand_colors';
 import { sp } from '../../theme/sizes';
 import { AppTheme, poppins } from '../../theme/theme';
 import { useTranslate } from '../../translations/localization';
@@ -23,13 +22,13 @@ export function LoadFailure({
   /** A translation key; the default says that the pharmacy could not be reached. */
   message?: string;
   compact?: boolean;
-  /** White text, for a failure drawn on a brand-coloured card. */
+  /** For a failure drawn on a card of the light brand colour: text that reads on it. */
   inverse?: boolean;
   style?: ViewStyle;
 }) {
   const t = useTranslate();
-  const primary = argbColor(useFlavor().primary);
-  const textColour = inverse ? { color: AppColors.white } : null;
+  const { primaryText, onLightPrimary } = useBrandColors();
+  const textColour = inverse ? { color: onLightPrimary } : null;
   return (
     <View
       style={[compact ? styles.compact : styles.page, style]}
@@ -46,7 +45,7 @@ export function LoadFailure({
         hitSlop={8}
         style={styles.button}
       >
-        <Text style={[styles.retry, { color: inverse ? AppColors.white : primary }]}>
+        <Text style={[styles.retry, { color: inverse ? onLightPrimary : primaryText }]}>
           {t('retry')}
         </Text>
       </Pressable>
@@ -57,7 +56,7 @@ export function LoadFailure({
 /** The spinner a view shows while its read runs. */
 export function LoadSpinner({ style }: { style?: ViewStyle }) {
   const t = useTranslate();
-  const primary = argbColor(useFlavor().primary);
+  const { primary } = useBrandColors();
   return (
     <View style={[styles.spinner, style]} accessibilityLabel={t('loading')} testID="load-spinner">
       <ActivityIndicator color={primary} />

@@ -22,7 +22,7 @@ test.each<[string, () => void, string | null]>([
     expect(screen.queryByText('Caricamento')).toBeNull();
     expect(loadingOverlay.isVisible).toBe(false);
   } else {
-    expect(screen.getByLabelText(text)).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: text })).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     expect(loadingOverlay.isVisible).toBe(true);
   }

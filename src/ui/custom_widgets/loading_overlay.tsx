@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { DialogModal } from '../../platform/dialog_modal';
 import { poppins } from '../../theme/theme';
 
 type State = { visible: boolean; text: string };
@@ -35,19 +36,22 @@ export function LoadingOverlayHost({ color }: { color: string }) {
     () => state,
   );
   if (!current.visible) return null;
+  // Nothing behind it can be reached while it shows; neither Escape nor Back takes it away.
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
+    <DialogModal visible label={current.text} onRequestClose={() => undefined}>
       <View
         style={styles.backdrop}
+        accessible
         accessibilityRole="progressbar"
         accessibilityLabel={current.text}
       >
         <View style={styles.box}>
-          <ActivityIndicator size="large" color={color} />
+          {/* The overlay is the one progress bar readers hear of. */}
+          <ActivityIndicator size="large" color={color} aria-hidden />
           <Text style={styles.text}>{current.text}</Text>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

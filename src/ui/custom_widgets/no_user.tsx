@@ -2,22 +2,19 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigator } from '../../navigation/navigation';
-import { useFlavor } from '../../providers/app_container';
-import { argbColor, AppColors } from '../../theme/colors';
+import { useBrandColors } from '../../theme/brand_colors';
 import { poppins } from '../../theme/theme';
 import { useTranslate } from '../../translations/localization';
 
 /** Shown in place of content that needs an account, while nobody is signed in. */
 export function NoUser() {
-  const flavor = useFlavor();
   const t = useTranslate();
-  const primary = argbColor(flavor.primary);
-  const lightPrimary = argbColor(flavor.lightPrimary);
+  const { primaryText, lightPrimary, onLightPrimary } = useBrandColors();
   const goToLogin = t('go_to_login');
   return (
     <View style={styles.column}>
       <MaterialIcons name="lock-outline" size={150} color={lightPrimary} />
-      <Text style={[styles.message, { color: primary }]}>{t('login_to_view')}</Text>
+      <Text style={[styles.message, { color: primaryText }]}>{t('login_to_view')}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={goToLogin}
@@ -29,7 +26,7 @@ export function NoUser() {
           pressed && styles.pressed,
         ]}
       >
-        <Text style={styles.boxText}>{goToLogin}</Text>
+        <Text style={[styles.boxText, { color: onLightPrimary }]}>{goToLogin}</Text>
       </Pressable>
     </View>
   );
@@ -39,6 +36,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   message: { ...poppins('500'), fontSize: 16, textAlign: 'center', maxWidth: 270 },
   box: { marginTop: 48, borderRadius: 8, paddingHorizontal: 24, paddingVertical: 12 },
-  boxText: { ...poppins('600'), fontSize: 14, color: AppColors.white, textAlign: 'center' },
+  boxText: { ...poppins('600'), fontSize: 14, textAlign: 'center' },
   pressed: { opacity: 0.8 },
 });

@@ -1,15 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../theme/colors';
+import { textOn } from '../../theme/contrast';
 import { sp } from '../../theme/sizes';
 import { poppins } from '../../theme/theme';
 import type { MaterialIconName } from './icon_source';
 
-/** Deep purple at 75 %: the colour of the photo buttons of the request forms. */
-export const OPTION_PURPLE = 'rgba(103, 58, 183, 0.75)';
+/**
+ * Deep purple (#673AB7) at 85 % on white: the colour of the photo buttons of the request
+ * forms, dark enough for their white text.
+ */
+export const OPTION_PURPLE = '#7e58c2';
 
-/** One photo button: a white icon and one line of white text on a coloured box. */
+/** One photo button: an icon and one line of text on a coloured box, white where it reads. */
 export function SingleOption({
   icon,
   text,
@@ -32,8 +35,8 @@ export function SingleOption({
         pressed && styles.pressed,
       ]}
     >
-      <MaterialIcons name={icon} size={sp(20)} color={AppColors.white} />
-      <Text style={styles.text} numberOfLines={1}>
+      <MaterialIcons name={icon} size={sp(20)} color={textOn(color)} />
+      <Text style={[styles.text, { color: textOn(color) }]} numberOfLines={1}>
         {text}
       </Text>
     </Pressable>
@@ -68,6 +71,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { ...poppins('500'), fontSize: sp(11), color: AppColors.white, marginTop: 4 },
+  text: { ...poppins('500'), fontSize: sp(11), marginTop: 4 },
   pressed: { opacity: 0.8 },
 });

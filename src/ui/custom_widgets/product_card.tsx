@@ -1,15 +1,17 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import { type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { Product } from '../../models/product';
 import { AppNavigator } from '../../navigation/navigation';
-import { useFlavor } from '../../providers/app_container';
+import { useBrandColors } from '../../theme/brand_colors';
 import { argbColor, AppColors } from '../../theme/colors';
+import { textOn } from '../../theme/contrast';
 import { AppTheme, poppins } from '../../theme/theme';
 import { hp, sp, wp } from '../../theme/sizes';
 import { useTranslate } from '../../translations/localization';
 import { formatMoney } from '../../utils/money';
+import { AppImage, type PictureMeaning } from './app_image';
 
 /** Shown when a product has no picture, or (on the cached cards) when it cannot be downloaded. */
 export const PRODUCT_PLACEHOLDER = require('../../../assets/images/placeholder.png');
@@ -17,7 +19,7 @@ export const PRODUCT_PLACEHOLDER = require('../../../assets/images/placeholder.p
 export const PRODUCT_DETAIL_ROUTE = '/product-detail-screen';
 
 const DARK_GREY = argbColor(0xff3e3e3e);
-const MID_GREY = argbColor(0xff979797);
+const MID_GREY = AppColors.bodyText;
 const BEIGE = argbColor(0xfffbf3e9);
 const GREY_200 = '#eeeeee';
 const AMBER = '#ffc107';
@@ -49,7 +51,7 @@ export function productPictureUrl(product: Product): string | undefined {
 /** A picture's box: fixed sides, or a share of its parent. */
 export type PictureBox = Pick<ViewStyle, 'width' | 'height' | 'flex'>;
 
-export interface ProductPictureProps {
+export type ProductPictureProps = {
   uri: string | undefined;
   style: PictureBox;
   contentFit: ImageContentFit;
@@ -57,7 +59,7 @@ export interface ProductPictureProps {
   cached: boolean;
   /** The picture shown for none or a failed download; the product placeholder by default. */
   placeholder?: number;
-}
+} & PictureMeaning;
 
 /**
  * A product picture in its box. The cached form shows the placeholder when the product has no
@@ -69,6 +71,7 @@ export function ProductPicture({
   contentFit,
   cached,
   placeholder = PRODUCT_PLACEHOLDER,
+  ...meaning
 }: ProductPictureProps) {
   // A new URL gets a fresh attempt: the failure belongs to the URL that failed.
   const [failedUri, setFailedUri] = useState<string | null>(null);
@@ -76,9 +79,9 @@ export function ProductPicture({
 
   if (uri === undefined || (failed && cached)) {
     return (
-      <Image
+      <AppImage
         testID="product-picture"
-        accessible={false}
+        {...meaning}
         source={placeholder}
         contentFit={contentFit}
         style={style}
@@ -87,9 +90,9 @@ export function ProductPicture({
   }
   if (failed) return <View testID="product-picture-missing" style={style} />;
   return (
-    <Image
+    <AppImage
       testID="product-picture"
-      accessible={false}
+      {...meaning}
       source={{ uri }}
       placeholder={cached ? placeholder : undefined}
       placeholderContentFit={contentFit}
@@ -107,11 +110,13 @@ export function ProductPicture({
  * the card around it opens the product.
  */
 export function ProductCardButton() {
-  const flavor = useFlavor();
+  const { primary, onPrimary } = useBrandColors();
   const t = useTranslate();
   return (
-    <View style={[styles.footer, { backgroundColor: argbColor(flavor.primary) }]}>
-      <Text style={[styles.footerText, { fontSize: sp(8) }]}>{t('view_details')}</Text>
+    <View style={[styles.footer, { backgroundColor: primary }]}>
+      <Text style={[styles.footerText, { fontSize: sp(8), color: onPrimary }]}>
+        {t('view_details')}
+      </Text>
     </View>
   );
 }
@@ -141,8 +146,9 @@ export function ProductGridTile({ product }: ProductCardProps) {
       <View style={styles.gridPictureBox}>
         <ProductPicture
           uri={productPictureUrl(product)}
+          decorative
           cached
-          contentFit="cover"
+          contentFit="contain"
           style={{ width: side, height: side }}
         />
       </View>
@@ -197,7 +203,7 @@ export function productLabel(product: Product): 'Promo' | 'Vetrina' {
 const PREVIEW_PICTURE: PictureBox = { flex: 1, width: '100%' };
 
 function PreviewCard({ product, labelled }: ProductCardProps & { labelled: boolean }) {
-  const flavor = useFlavor();
+  const brand = useBrandColors();
   const label = productLabel(product);
   return (
     <Pressable
@@ -212,16 +218,24 @@ function PreviewCard({ product, labelled }: ProductCardProps & { labelled: boole
             testID="product-label"
             style={[
               styles.labelPill,
-              { backgroundColor: label === 'Promo' ? AMBER : argbColor(flavor.primary) },
+              { backgroundColor: label === 'Promo' ? AMBER : brand.primary },
             ]}
           >
-            <Text style={styles.labelText}>{label}</Text>
+            <Text
+              style={[
+                styles.labelText,
+                { color: label === 'Promo' ? textOn(AMBER) : brand.onPrimary },
+              ]}
+            >
+              {label}
+            </Text>
           </View>
         </View>
       )}
       <View style={styles.previewPictureBox}>
         <ProductPicture
           uri={productPictureUrl(product)}
+          decorative
           cached={labelled}
           contentFit="contain"
           style={PREVIEW_PICTURE}
@@ -253,15 +267,15 @@ export function ProductPreviewItemNoLabel({ product }: ProductCardProps) {
 
 /** The large card of the featured-products page: picture, name, price and "find out more". */
 export function ShowCaseProductCard({ product }: ProductCardProps) {
-  const flavor = useFlavor();
   const t = useTranslate();
-  const primary = argbColor(flavor.primary);
+  const { primary, primaryText, onPrimary } = useBrandColors();
   const findOutMore = t('find_out_more');
   return (
     <View style={[styles.showcaseCard, { width: wp(60) }]}>
       <View style={styles.showcasePictureBox}>
         <ProductPicture
           uri={productPictureUrl(product)}
+          alt={product.productName}
           cached
           contentFit="contain"
           style={{ width: wp(30), height: hp(25) }}
@@ -274,7 +288,7 @@ export function ShowCaseProductCard({ product }: ProductCardProps) {
       >
         {product.productName}
       </Text>
-      <Text style={[styles.showcasePrice, { color: primary, fontSize: sp(13) }]}>
+      <Text style={[styles.showcasePrice, { color: primaryText, fontSize: sp(13) }]}>
         {product.productPrice === undefined ? '' : formatMoney(product.productPrice)}
       </Text>
       <Pressable
@@ -288,7 +302,10 @@ export function ShowCaseProductCard({ product }: ProductCardProps) {
           pressed && styles.pressed,
         ]}
       >
-        <Text numberOfLines={1} style={[styles.showcaseButtonText, { fontSize: sp(10) }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.showcaseButtonText, { fontSize: sp(10), color: onPrimary }]}
+        >
           {findOutMore}
         </Text>
       </Pressable>
@@ -331,7 +348,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 12,
   },
-  footerText: { ...poppins('700'), fontWeight: '700', color: AppColors.white, textAlign: 'center' },
+  footerText: { ...poppins('700'), fontWeight: '700', textAlign: 'center' },
   previewCard: {
     width: PREVIEW_CARD_WIDTH,
     height: PREVIEW_CARD_HEIGHT,
@@ -382,5 +399,5 @@ const styles = StyleSheet.create({
   },
   showcasePrice: { ...poppins('700'), fontWeight: '700', marginTop: 4 },
   showcaseButton: { marginTop: 10, alignItems: 'center', justifyContent: 'center' },
-  showcaseButtonText: { ...poppins('500'), color: AppColors.white },
+  showcaseButtonText: { ...poppins('500') },
 });

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { PickedImage } from '../../platform/image_picker';
@@ -9,6 +8,7 @@ import { AppColors } from '../../theme/colors';
 import { sp } from '../../theme/sizes';
 import { AppTheme, poppins } from '../../theme/theme';
 import { useTranslate } from '../../translations/localization';
+import { AppImage } from './app_image';
 
 /** A bold heading of a request form in the light brand colour (its readable shade). */
 export function FormHeading({ text }: { text: string }) {
@@ -47,11 +47,12 @@ export function PickedPhotoRow({
     <View>
       <Text style={styles.caption}>{t('upload_images')}</Text>
       <View style={styles.photoRow} testID="picked-photo">
-        <Image
+        <AppImage
           source={{ uri: photo.uri }}
           contentFit="cover"
           style={styles.thumbnail}
-          accessibilityLabel={caption}
+          // Its caption follows it.
+          decorative
         />
         <Text style={styles.photoText}>{caption}</Text>
         <Pressable

@@ -4,6 +4,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactElement,
   type ReactNode,
@@ -22,6 +23,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppColors } from '../../theme/colors';
 import { useTranslate } from '../../translations/localization';
 import { CustomDrawer } from '../screens/main_screen/custom_drawer';
+import { useDialogFocus } from '../../platform/focus_hooks';
 
 export interface SideDrawerProps {
   visible: boolean;
@@ -49,6 +51,9 @@ export function SideDrawer({ visible, onClose }: SideDrawerProps) {
   // Stays true while the closing slide runs, so the drawer leaves the screen smoothly.
   const [mounted, setMounted] = useState(visible);
   if (visible && !mounted) setMounted(true);
+  const root = useRef<View>(null);
+  // While open it holds the focus; Escape closes it, as the back button does.
+  useDialogFocus(root, visible && mounted, onClose);
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -77,16 +82,24 @@ export function SideDrawer({ visible, onClose }: SideDrawerProps) {
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
   return (
     <View
+      ref={root}
       style={styles.root}
       pointerEvents={visible ? 'auto' : 'none'}
       testID="side-drawer"
+      role="dialog"
+      aria-modal
+      aria-label={t('menu')}
+      // While it slides away it is no longer there for readers.
+      aria-hidden={!visible}
       accessibilityViewIsModal
     >
       <Animated.View style={[styles.fill, { opacity: progress }]}>
+        {/* Readers can close the menu here; the keyboard has Escape, so it is no Tab stop. */}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('close')}
           onPress={onClose}
+          focusable={false}
           style={[styles.fill, styles.backdrop]}
         />
       </Animated.View>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbColor } from '../../theme/colors';
+import { textOn } from '../../theme/contrast';
 
 /** Fixed texts: the language choice itself lives in the store that could not be read. */
 export const STORE_FAILURE_TITLE = 'Impossibile leggere i dati dell’app su questo dispositivo';
@@ -30,7 +31,7 @@ export function StoreFailurePage({
         onPress={onRetry}
         style={[styles.button, { backgroundColor: colour }]}
       >
-        <Text style={styles.buttonText}>{STORE_FAILURE_RETRY}</Text>
+        <Text style={[styles.buttonText, { color: textOn(colour) }]}>{STORE_FAILURE_RETRY}</Text>
       </Pressable>
     </View>
   );
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 16, fontWeight: '700', color: '#ffffff' },
+  buttonText: { fontSize: 16, fontWeight: '700' },
 });

@@ -1,3 +1,4 @@
+import { forwardRef } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
 import { poppins } from '../../theme/theme';
@@ -11,17 +12,15 @@ export interface TitleTextProps {
   textAlign: TextStyle['textAlign'];
   /** Line height as a multiple of the font size; none keeps the font's own. */
   height?: number | null;
+  /** The page's (or a section's) heading for screen readers. */
+  header?: boolean;
 }
 
 /** A heading drawn exactly as asked (most headings use 18). */
-export function TitleText({
-  title,
-  fontSize,
-  color,
-  fontWeight,
-  textAlign,
-  height,
-}: TitleTextProps) {
+export const TitleText = forwardRef<Text, TitleTextProps>(function TitleText(
+  { title, fontSize, color, fontWeight, textAlign, height, header },
+  ref,
+) {
   const style: TextStyle = {
     // Each Poppins weight is its own face, so the weight picks the face.
     ...poppins(fontWeight),
@@ -30,5 +29,9 @@ export function TitleText({
     textAlign,
   };
   if (height != null) style.lineHeight = fontSize * height;
-  return <Text style={style}>{title}</Text>;
-}
+  return (
+    <Text ref={ref} style={style} accessibilityRole={header ? 'header' : undefined}>
+      {title}
+    </Text>
+  );
+});

@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { argbColor } from '../../theme/colors';
-import { IcMask1, IcMask2 } from './masks';
+import { setScreenSize } from '../../theme/sizes';
+import { IcMask1, IcMask2, MASK_BACK_ASPECT } from './masks';
 import { lighten, TopBarLogo } from './top_bar_logo';
 import { renderWidget } from '../../testing/widget_test_scope';
 
@@ -24,4 +26,18 @@ test.each([
   await renderWidget(<TopBarLogo />, { flavor: { primary, lightPrimary } });
   expect(screen.UNSAFE_getByType(IcMask1).props.color).toBe(argbColor(primary));
   expect(screen.UNSAFE_getByType(IcMask2).props.color).toBe(argbColor(front));
+});
+
+describe('the logo under the waves', () => {
+  afterEach(() => setScreenSize(360, 640));
+
+  // A phone, and the widest column the web build draws (where the logo used to be cut).
+  test.each([360, 390, 480])('fits inside the header at a width of %i', async (width) => {
+    setScreenSize(width, 900);
+    await renderWidget(<TopBarLogo />);
+    const logo = StyleSheet.flatten(screen.getByLabelText('Farmacia Test').props.style);
+    const back = StyleSheet.flatten(screen.getByTestId('top-bar-back').props.style);
+    const headerHeight = width * MASK_BACK_ASPECT + Number(back.paddingBottom);
+    expect(Number(logo.top) + Number(logo.height)).toBeLessThanOrEqual(headerHeight);
+  });
 });

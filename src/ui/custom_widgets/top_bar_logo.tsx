@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { useFlavor } from '../../providers/app_container';
 import { argbColor } from '../../theme/colors';
 import { wp } from '../../theme/sizes';
-import { IcMask1, IcMask2 } from './masks';
+import { IcMask1, IcMask2, MASK_BACK_ASPECT } from './masks';
+import { AppImage } from './app_image';
 
 const LAUNCHER_ICON = require('../../../assets/flavor/launcher_icon.png');
 
@@ -28,18 +28,22 @@ export function TopBarLogo() {
   const flavor = useFlavor();
   const width = wp(100);
   const logoHeight = width / 3;
+  const logoTop = width * 0.6 - logoHeight / 2;
+  // The header is as tall as the back wave and the logo below it, at any column width (the
+  // logo grows with the width faster than the wave does).
+  const below = Math.max(64, logoTop + logoHeight - width * MASK_BACK_ASPECT + 4);
   // With one brand colour only, the front wave would vanish into the back one.
   const frontTint =
     flavor.lightPrimary === flavor.primary ? lighten(flavor.primary) : flavor.lightPrimary;
   return (
     <View style={[styles.stack, { width }]}>
-      <Image
+      <AppImage
         source={LAUNCHER_ICON}
         contentFit="contain"
-        accessibilityLabel={flavor.pharmacyName}
-        style={[styles.logo, { top: width * 0.6 - logoHeight / 2, width, height: logoHeight }]}
+        alt={flavor.pharmacyName}
+        style={[styles.logo, { top: logoTop, width, height: logoHeight }]}
       />
-      <View style={styles.backWave}>
+      <View style={{ paddingBottom: below }} testID="top-bar-back">
         <IcMask1 width={width} color={argbColor(flavor.primary)} testID="top-bar-mask-back" />
       </View>
       <View style={styles.frontWave} pointerEvents="none">
@@ -54,6 +58,5 @@ TopBarLogo.lighten = lighten;
 const styles = StyleSheet.create({
   stack: { alignSelf: 'center', overflow: 'hidden' },
   logo: { position: 'absolute', left: 0 },
-  backWave: { paddingBottom: 64 },
   frontWave: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
 });

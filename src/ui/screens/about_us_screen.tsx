@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAboutUs } from '../../state/queries/content';
@@ -8,6 +7,7 @@ import { useTranslate } from '../../translations/localization';
 import { HtmlView } from '../custom_widgets/html_view';
 import { LoadView } from '../custom_widgets/load_view';
 import { PageFrame } from '../custom_widgets/page_frame';
+import { AppImage } from '../custom_widgets/app_image';
 
 export const ABOUT_US_ROUTE = '/about-us-screen';
 
@@ -21,12 +21,12 @@ export function AboutUsScreen() {
         {(about) => (
           <ScrollView contentContainerStyle={styles.content}>
             {about.image ? (
-              <Image
+              <AppImage
                 source={{ uri: about.image }}
                 style={styles.picture}
                 contentFit="cover"
                 cachePolicy="disk"
-                accessibilityLabel={about.title || t('who_we_are')}
+                alt={about.title || t('who_we_are')}
               />
             ) : null}
             <Text style={styles.title} accessibilityRole="header">

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -6,7 +5,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -15,10 +13,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppNavigator } from '../../navigation/navigation';
 import { useFlavor } from '../../providers/app_container';
 import { pairedKey, useTranslate } from '../../translations/localization';
-import { argbColor } from '../../theme/colors';
+import { useBrandColors } from '../../theme/brand_colors';
+import { AppColors } from '../../theme/colors';
 import { poppins } from '../../theme/theme';
 import { sp } from '../../theme/sizes';
 import { INTERNAL_PAGES } from '../internal_pages';
+import { AppImage } from '../custom_widgets/app_image';
+import { useScreenFocus } from '../../platform/focus_hooks';
 
 type Page = { title: string; body: string; image: number };
 
@@ -48,15 +49,18 @@ export function onboardingPages(isParapharmacy: boolean): Page[] {
 export function OnBoardingScreen() {
   const flavor = useFlavor();
   const t = useTranslate();
-  const { width } = useWindowDimensions();
   // The wording is chosen once, when the screen opens.
   const list = useMemo(() => onboardingPages(flavor.isParapharmacy), [flavor.isParapharmacy]);
   const [index, setIndex] = useState(0);
-  // Each page fills the pager: its height is measured once the pager is laid out.
-  const [pagerHeight, setPagerHeight] = useState(0);
+  // Each page fills the pager, which is as wide as the app's column (not the window): its
+  // size is measured once the pager is laid out.
+  const [pagerSize, setPagerSize] = useState({ width: 0, height: 0 });
+  const width = pagerSize.width;
   const pager = useRef<FlatList<Page>>(null);
-  const primary = argbColor(flavor.primary);
-  const dotColour = argbColor(flavor.lightPrimary);
+  const { primaryText, lightPrimary: dotColour } = useBrandColors();
+  const root = useRef<View>(null);
+  const title = useRef<Text>(null);
+  useScreenFocus(root, title);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
@@ -65,26 +69,42 @@ export function OnBoardingScreen() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <View style={styles.pager} onLayout={(e) => setPagerHeight(e.nativeEvent.layout.height)}>
+      <View
+        ref={root}
+        style={styles.pager}
+        onLayout={(e) =>
+          setPagerSize({
+            width: e.nativeEvent.layout.width,
+            height: e.nativeEvent.layout.height,
+          })
+        }
+      >
         <FlatList
           ref={pager}
           data={list}
           horizontal
           pagingEnabled
+          // The pages scroll under the keyboard's arrows too, once the pager has the focus.
+          focusable
           showsHorizontalScrollIndicator={false}
           keyExtractor={(item) => item.title}
           onScroll={onScroll}
           scrollEventThrottle={16}
           getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-          renderItem={({ item }) => (
-            <View style={[styles.slide, { width, height: pagerHeight }]}>
-              <Image
+          renderItem={({ item, index: i }) => (
+            <View style={[styles.slide, { width, height: pagerSize.height }]}>
+              <AppImage
                 source={item.image}
-                accessible={false}
+                decorative
                 style={styles.picture}
                 contentFit="contain"
               />
-              <Text style={[styles.title, { color: primary }]} numberOfLines={3}>
+              <Text
+                ref={i === 0 ? title : undefined}
+                style={[styles.title, { color: primaryText }]}
+                numberOfLines={3}
+                accessibilityRole="header"
+              >
                 {t(item.title)}
               </Text>
               <Text style={styles.body}>{t(item.body)}</Text>
@@ -92,13 +112,13 @@ export function OnBoardingScreen() {
           )}
         />
       </View>
-      <View style={styles.dots}>
+      <View style={styles.dots} accessibilityRole="tablist">
         {list.map((item, i) => (
           <Pressable
             key={item.title}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={`${i + 1} / ${list.length}`}
-            accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             hitSlop={6}
             onPress={() => {
               setIndex(i);
@@ -112,7 +132,7 @@ export function OnBoardingScreen() {
         accessibilityRole="button"
         accessibilityLabel={t('skip_intro')}
         onPress={() => AppNavigator.resetTo(INTERNAL_PAGES.welcome)}
-        style={[styles.skip, { color: primary }]}
+        style={[styles.skip, { color: primaryText }]}
       >
         {t('skip_intro')}
       </Text>
@@ -129,7 +149,7 @@ const styles = StyleSheet.create({
   body: {
     ...poppins(),
     fontSize: sp(11.5),
-    color: '#7C7D7E',
+    color: AppColors.bodyText,
     textAlign: 'center',
     marginBottom: sp(12),
   },

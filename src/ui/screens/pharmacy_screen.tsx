@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -27,6 +26,7 @@ import {
 import { PharmacyForYouCard } from './pharmacy/pharmacy_for_you_card';
 import { PharmacyItemIcon } from './pharmacy/pharmacy_item';
 import { PharmacySocialItems } from './pharmacy/pharmacy_social_items';
+import { AppImage } from '../custom_widgets/app_image';
 
 export const PHARMACY_ROUTE = '/pharmacy-screen';
 
@@ -115,11 +115,12 @@ export function PharmacyScreen() {
       title={flavor.pharmacyName}
       testID="pharmacy-screen"
       titleContent={
-        <Image
+        <AppImage
           source={APP_BAR_PICTURE}
           contentFit="contain"
           style={styles.appBarPicture}
-          accessibilityLabel={flavor.pharmacyName}
+          // The bar's title is named by the page's title.
+          decorative
         />
       }
       actions={
@@ -144,7 +145,11 @@ export function PharmacyScreen() {
       }
       bodyStyle={styles.tabBody}
       overlays={
-        <BottomSheet visible={hoursOpen} onClose={() => setHoursOpen(false)}>
+        <BottomSheet
+          visible={hoursOpen}
+          label={t('hours_of_operations')}
+          onClose={() => setHoursOpen(false)}
+        >
           <HoursSheet onClose={() => setHoursOpen(false)} />
         </BottomSheet>
       }

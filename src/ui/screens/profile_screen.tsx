@@ -1,15 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useContext, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../../navigation/navigation';
 import { useFlavor, useProvider } from '../../providers/app_container';
-import { argbColor, AppColors } from '../../theme/colors';
+import { useBrandColors } from '../../theme/brand_colors';
+import { AppColors } from '../../theme/colors';
 import { AppTheme, poppins } from '../../theme/theme';
 import { sp } from '../../theme/sizes';
 import { useTranslate } from '../../translations/localization';
 import { BottomSheet } from '../custom_widgets/bottom_sheet';
+import { useScreenFocus } from '../../platform/focus_hooks';
 import type { MaterialIconName } from '../custom_widgets/icon_source';
 import { IconStandard } from '../custom_widgets/icon_standard';
 import { ItemTileIconWithBackground } from '../custom_widgets/item_tiles';
@@ -67,8 +69,11 @@ export function ProfileScreen() {
   const user = useProvider((c) => c.authProvider).user;
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const [healthInfoOpen, setHealthInfoOpen] = useState(false);
-  const lightPrimary = argbColor(flavor.lightPrimary);
-  const primary = argbColor(flavor.primary);
+  const root = useRef<View>(null);
+  const titleRef = useRef<Text>(null);
+  useScreenFocus(root, titleRef);
+  const { lightPrimary, primary, onLightPrimary } = useBrandColors();
+  const onHeader = { color: onLightPrimary };
 
   const firstName = user?.firstName ?? '';
   // A customer without a first name is greeted without one.
@@ -148,14 +153,19 @@ export function ProfileScreen() {
   ];
 
   return (
-    <View style={styles.page} testID="profile-screen">
+    <View ref={root} style={styles.page} testID="profile-screen">
       <View
         style={[styles.header, { backgroundColor: lightPrimary, paddingTop: insets.top }]}
         testID="profile-header"
       >
         <View style={styles.appBar}>
           <View style={styles.side} />
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          <Text
+            ref={titleRef}
+            style={[styles.title, onHeader]}
+            numberOfLines={1}
+            accessibilityRole="header"
+          >
             {title}
           </Text>
           <Pressable
@@ -164,14 +174,14 @@ export function ProfileScreen() {
             onPress={() => AppNavigator.push('/notifications-screen')}
             style={styles.side}
           >
-            <BadgeNotifications badgeColor={primary} iconColor={AppColors.white} />
+            <BadgeNotifications badgeColor={primary} iconColor={onLightPrimary} />
           </Pressable>
         </View>
         <View style={styles.strip}>
           <View style={styles.avatar}>
             <MaterialIcons name="person" size={20} color={lightPrimary} />
           </View>
-          <Text style={styles.name} numberOfLines={1} testID="profile-name">
+          <Text style={[styles.name, onHeader]} numberOfLines={1} testID="profile-name">
             {name}
           </Text>
         </View>
@@ -223,7 +233,11 @@ export function ProfileScreen() {
         <ShortcutRow entries={info} />
       </ScrollView>
 
-      <BottomSheet visible={healthInfoOpen} onClose={() => setHealthInfoOpen(false)}>
+      <BottomSheet
+        visible={healthInfoOpen}
+        label={t('health_section')}
+        onClose={() => setHealthInfoOpen(false)}
+      >
         <View style={styles.sheet} testID="health-section-sheet">
           <View style={styles.sheetTitleRow}>
             <MaterialIcons name="info-outline" size={28} color={BLUE_GREY} />
@@ -245,7 +259,6 @@ const styles = StyleSheet.create({
     ...poppins('500'),
     flex: 1,
     fontSize: 18,
-    color: AppColors.white,
     textAlign: 'center',
   },
   strip: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
@@ -257,7 +270,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { ...poppins('500'), color: AppColors.white, marginLeft: 12, fontSize: 16, flex: 1 },
+  name: { ...poppins('500'), marginLeft: 12, fontSize: 16, flex: 1 },
   scroll: { padding: 16, paddingBottom: 32 },
   tile: { marginBottom: 12 },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 12 },

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
@@ -10,6 +9,7 @@ import { Decorative, PageIntro } from '../custom_widgets/article_parts';
 import { LoadFailure, LoadView } from '../custom_widgets/load_view';
 import { PageFrame } from '../custom_widgets/page_frame';
 import { SHIFT_ZOOM_ROUTE } from './shift_zoom_image_detail';
+import { AppImage } from '../custom_widgets/app_image';
 
 export const SHIFTS_ROUTE = '/shifts-screen';
 
@@ -44,10 +44,10 @@ function RotaPicture({ uri }: { uri: string }) {
       style={({ pressed }) => [styles.picture, pressed && styles.pressed]}
     >
       <Decorative>
-        <Image
+        <AppImage
           key={attempt}
           source={{ uri }}
-          accessible={false}
+          decorative
           contentFit="contain"
           cachePolicy="memory-disk"
           onLoad={(e) => {

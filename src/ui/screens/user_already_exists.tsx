@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, View, type Text } from 'react-native';
 
 import { AppNavigator } from '../../navigation/navigation';
+import { useScreenFocus } from '../../platform/focus_hooks';
 import { useTranslate } from '../../translations/localization';
 import { StandardButton } from '../custom_widgets/buttons';
 import { TitleText } from '../custom_widgets/title_text';
@@ -12,9 +13,14 @@ export const USER_EXIST_ROUTE = '/user-exist-message';
 /** The heading and the button of both sign-up results. */
 export function SignUpResult({ heading, picture }: { heading: string; picture: ReactNode }) {
   const t = useTranslate();
+  const root = useRef<View>(null);
+  const title = useRef<Text>(null);
+  useScreenFocus(root, title);
   return (
-    <View style={styles.page}>
+    <View ref={root} style={styles.page}>
       <TitleText
+        ref={title}
+        header
         title={t(heading)}
         fontSize={18}
         color="rgba(0,0,0,0.54)"

@@ -26,6 +26,7 @@ export function PillItem({ item }: { item: RunningOutItem }) {
       <View style={styles.pictureBox}>
         <ProductPicture
           placeholder={NO_IMAGE}
+          alt={itemText(item.product_name) ?? 'prodotto'}
           uri={image}
           cached
           contentFit="contain"

@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigator } from '../../../navigation/navigation';
@@ -9,6 +8,8 @@ import { AppColors } from '../../../theme/colors';
 import { AppTheme, poppins } from '../../../theme/theme';
 import { hp, sp, wp } from '../../../theme/sizes';
 import { useTranslate } from '../../../translations/localization';
+import { AppImage } from '../../custom_widgets/app_image';
+import { useDialogFocus } from '../../../platform/focus_hooks';
 
 const SUCCESS_PICTURE = require('../../../../assets/images/ic_successorder.png');
 const TEXT_GREY = '#4A4B4D';
@@ -33,11 +34,11 @@ export function CartBottomSheet({ orderId }: CartBottomSheetProps) {
   return (
     <View style={[styles.panel, { height: hp(85) }]} testID="cart-success-sheet">
       <ScrollView contentContainerStyle={styles.content}>
-        <Image
+        <AppImage
           source={SUCCESS_PICTURE}
           style={{ height: hp(20), width: wp(50) }}
           contentFit="contain"
-          accessible={false}
+          decorative
         />
         <Text style={[AppTheme.titleStyle, styles.bold, styles.centre]}>{t('thankyou')}</Text>
         <Text
@@ -112,9 +113,28 @@ function Pill({
  * the sheet leaves only by its own controls. It is drawn inside the page, so a page opened
  * from the sheet comes over it and finds it again on the way back.
  */
-export function FixedBottomSheet({ children }: { children: ReactNode }) {
+export function FixedBottomSheet({
+  label,
+  children,
+  onEscape,
+}: {
+  /** What the sheet is, for screen readers. */
+  label: string;
+  children: ReactNode;
+  /** What Escape does: the sheet has no backdrop that closes it. */
+  onEscape: () => void;
+}) {
+  const root = useRef<View>(null);
+  useDialogFocus(root, true, onEscape);
   return (
-    <View style={styles.root} accessibilityViewIsModal>
+    <View
+      ref={root}
+      style={styles.root}
+      role="dialog"
+      aria-modal
+      aria-label={label}
+      accessibilityViewIsModal
+    >
       <View style={styles.backdrop} />
       {children}
     </View>

@@ -171,7 +171,12 @@ export function CartScreen() {
 
   return (
     <View style={styles.root}>
-      <PageFrame title={t('cart')} testID="cart-screen">
+      <PageFrame
+        title={t('cart')}
+        testID="cart-screen"
+        // The sheets drawn inside the page hide it from readers; the dialog has a window of its own.
+        overlaysOpen={sheet !== null && sheet.kind !== 'uncertain'}
+      >
         <StepHeader step={step} onStep={setStep} />
         <View style={styles.pages}>
           {pages.map((page, index) => (
@@ -204,7 +209,11 @@ export function CartScreen() {
         )}
       </PageFrame>
       {sheet?.kind === 'prescription' && (
-        <ShopBottomSheet onClose={closeSheet} testID="cart-sheet-prescription">
+        <ShopBottomSheet
+          label={t('choose_reciet_type')}
+          onClose={closeSheet}
+          testID="cart-sheet-prescription"
+        >
           <PrescriptionBottomSheet addToCart close={closeSheet} />
         </ShopBottomSheet>
       )}
@@ -218,7 +227,7 @@ export function CartScreen() {
         />
       )}
       {sheet?.kind === 'success' && (
-        <FixedBottomSheet>
+        <FixedBottomSheet label={t('thankyou')} onEscape={closeSheet}>
           <CartBottomSheet orderId={sheet.orderId} />
         </FixedBottomSheet>
       )}
@@ -226,7 +235,10 @@ export function CartScreen() {
   );
 }
 
-/** The bar of steps: a marker and a label per step; a tap on a label jumps to its step. */
+/**
+ * The bar of steps, a tab list: a marker and a label per step, the current step selected; a
+ * tap on a label jumps to its step.
+ */
 function StepHeader({ step, onStep }: { step: number; onStep: (step: number) => void }) {
   const t = useTranslate();
   const flavor = useFlavor();
@@ -244,11 +256,12 @@ function StepHeader({ step, onStep }: { step: number; onStep: (step: number) => 
     <View style={[styles.header, { backgroundColor: brand.primary }]} accessibilityRole="tablist">
       {items.map((item, i) => (
         <Fragment key={item.target}>
-          {i > 0 && <MaterialIcons name="arrow-forward" size={16} color={brand.onPrimary} />}
+          {i > 0 && (
+            <MaterialIcons name="arrow-forward" size={16} color={brand.onPrimary} aria-hidden />
+          )}
           <Pressable
             accessibilityRole="tab"
             accessibilityLabel={item.label}
-            accessibilityState={{ selected: step === item.target }}
             aria-selected={step === item.target}
             onPress={() => onStep(item.target)}
             style={styles.headerItem}
@@ -303,8 +316,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   digit: { ...poppins('700'), fontSize: 12, lineHeight: 14 },
-  headerLabel: { fontSize: 14, color: AppColors.white },
+  headerLabel: { fontSize: 14 },
   button: { height: 50, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { ...poppins('700'), fontSize: 24, color: AppColors.white },
+  buttonText: { ...poppins('700'), fontSize: 24 },
   pressed: { opacity: 0.85 },
 });

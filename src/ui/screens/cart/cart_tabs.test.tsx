@@ -121,7 +121,10 @@ describe('the prescriptions step', () => {
     const [electronic, photo] = screen.getAllByTestId('prescription-tile');
     expect(within(electronic).getByText('Ricetta elettronica')).toBeTruthy();
     expect(within(electronic).getByText('RSSMRA78D21G224X')).toBeTruthy();
-    expect(within(electronic).getByTestId('prescription-icon')).toBeTruthy();
+    // The drawing is decoration, hidden from screen readers.
+    expect(
+      within(electronic).getByTestId('prescription-icon', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(within(photo).getByText('Ricetta da foto')).toBeTruthy();
     expect(within(photo).getByTestId('prescription-photo').props.source).toEqual([
       expect.objectContaining({ uri: 'file:///r.jpg' }),

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { NotesField } from '../../custom_widgets/notes_field';
 import { PRODUCT_PLACEHOLDER, productPictureUrl } from '../../custom_widgets/product_card';
 import { PharmaHeader } from '../prescriptions/pharma_header';
 import { PrescriptionTile } from '../prescriptions/prescription_tile';
+import { AppImage } from '../../custom_widgets/app_image';
 
 const DELETE_PICTURE = require('../../../../assets/icons/cart_delete.png');
 const ADD_RECIPE_PICTURE = require('../../../../assets/images/addrecipt.png');
@@ -83,12 +83,12 @@ function LineCard({ item }: { item: CartItem }) {
       testID={`cart-line-${product.id ?? ''}`}
     >
       <View style={styles.cardPicture}>
-        <Image
+        <AppImage
           source={picture ? { uri: picture } : PRODUCT_PLACEHOLDER}
           cachePolicy="disk"
           style={{ width: '100%', height: picture ? 100 : 80 }}
           contentFit="contain"
-          accessible={false}
+          alt={name}
         />
       </View>
       <View style={styles.cardTexts}>
@@ -105,7 +105,7 @@ function LineCard({ item }: { item: CartItem }) {
             onPress={() => cart.removeItemFromCart(product)}
             hitSlop={10}
           >
-            <Image source={DELETE_PICTURE} style={styles.delete} accessible={false} />
+            <AppImage source={DELETE_PICTURE} style={styles.delete} decorative />
           </Pressable>
         </View>
       </View>
@@ -183,7 +183,7 @@ export function CartSecondTab({ onInsertRecipe }: { onInsertRecipe: () => void }
         onPress={onInsertRecipe}
         style={({ pressed }) => [styles.insert, pressed && styles.pressed]}
       >
-        <Image source={ADD_RECIPE_PICTURE} style={styles.insertPicture} accessible={false} />
+        <AppImage source={ADD_RECIPE_PICTURE} style={styles.insertPicture} decorative />
         <Text style={styles.insertText}>{insertText}</Text>
         <MaterialIcons name="chevron-right" size={24} color={AppColors.white} />
       </Pressable>
@@ -210,15 +210,16 @@ export function CartThirdTab({
       <View style={styles.section}>
         <Text style={styles.heading}>{t('shipping_method')}</Text>
         <Text style={styles.description}>{t('shipping_method_des')}</Text>
-        <View
-          style={[styles.option, { height: hp(6), backgroundColor: argbColor(flavor.primary) }]}
-          accessible
-          accessibilityRole="radio"
-          accessibilityState={{ checked: true }}
-          aria-checked
-          accessibilityLabel={pickText}
-        >
-          <Text style={[styles.optionText, { color: brand.onPrimary }]}>{pickText}</Text>
+        <View accessibilityRole="radiogroup" aria-label={t('shipping_method')}>
+          <View
+            style={[styles.option, { height: hp(6), backgroundColor: brand.primary }]}
+            accessible
+            accessibilityRole="radio"
+            aria-checked
+            accessibilityLabel={pickText}
+          >
+            <Text style={[styles.optionText, { color: brand.onPrimary }]}>{pickText}</Text>
+          </View>
         </View>
         <View style={styles.divider} />
         <Text style={styles.label}>{t('add_notes')}</Text>
@@ -307,7 +308,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  optionText: { ...poppins('500'), fontSize: 14, color: AppColors.white, textAlign: 'center' },
+  optionText: { ...poppins('500'), fontSize: 14, textAlign: 'center' },
   divider: { height: 1, backgroundColor: AppColors.subTitle, marginVertical: 16 },
   label: { ...poppins('500'), fontSize: 14, color: AppColors.black, marginBottom: 8 },
   notes: {

@@ -1,9 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBrandColors } from '../../../theme/brand_colors';
 import { AppColors } from '../../../theme/colors';
 import { poppins } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
+import { DialogModal } from '../../../platform/dialog_modal';
 import { CustomDialog } from '../../custom_widgets/custom_dialog';
 
 /**
@@ -23,7 +24,7 @@ export function OrderUncertainDialog({
   const ordersText = t('my_order');
   const closeText = t('close');
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <DialogModal visible label={t('order_uncertain_title')} onRequestClose={onClose}>
       <View style={styles.backdrop} testID="order-uncertain-dialog">
         <CustomDialog title={t('order_uncertain_title')}>
           <Text style={styles.text}>{t('order_uncertain')}</Text>
@@ -47,7 +48,7 @@ export function OrderUncertainDialog({
           </View>
         </CustomDialog>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

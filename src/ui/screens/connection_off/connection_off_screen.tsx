@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppNavigator } from '../../../navigation/navigation';
@@ -7,6 +6,7 @@ import { AppTheme, poppins } from '../../../theme/theme';
 import { hp } from '../../../theme/sizes';
 import { useTranslate } from '../../../translations/localization';
 import { PageFrame } from '../../custom_widgets/page_frame';
+import { AppImage } from '../../custom_widgets/app_image';
 
 const WIFI_OFF = require('../../../../assets/images/wifioff.png');
 
@@ -19,9 +19,9 @@ export function ConnectionOff() {
   const side = hp(25);
   return (
     <PageFrame title={goHome} bar="none" bodyStyle={styles.page}>
-      <Image
+      <AppImage
         source={WIFI_OFF}
-        accessible={false}
+        decorative
         contentFit="contain"
         style={{ width: side, height: side }}
       />
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   link: {
     ...poppins('400'),
     fontSize: 14,
-    color: '#9E9E9E',
+    color: AppColors.bodyText,
     textDecorationLine: 'underline',
     padding: 8,
   },

@@ -81,7 +81,7 @@ export function AddDocumentModal() {
   });
 
   return (
-    <BottomSheet visible asScreen onClose={close} radius={20}>
+    <BottomSheet visible asScreen label={CHOOSE_SOURCE_TEXT} onClose={close} radius={20}>
       <View style={styles.content} testID="add-document-sheet">
         <Text style={styles.title} accessibilityRole="header">
           {CHOOSE_SOURCE_TEXT}

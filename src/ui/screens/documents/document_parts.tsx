@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useFlavor } from '../../../providers/app_container';
 import { useBrandColors } from '../../../theme/brand_colors';
@@ -12,6 +11,8 @@ import { pairedKey, useTranslate } from '../../../translations/localization';
 import { CustomDialog } from '../../custom_widgets/custom_dialog';
 import { DocPicture, PdfPicture } from './document_pictures';
 import type { DocumentKind } from './document_rules';
+import { AppImage } from '../../custom_widgets/app_image';
+import { DialogModal } from '../../../platform/dialog_modal';
 
 export const GENERIC_DOCUMENT_ICON = require('../../../../assets/icons/ic_document.png');
 
@@ -45,11 +46,10 @@ export function DocumentPreviewBlock({
   let content;
   if (kind === 'picture' && pictureUri) {
     content = (
-      <Image
+      <AppImage
         source={{ uri: pictureUri }}
         style={{ width: hp(40), height: hp(40) }}
         contentFit="contain"
-        accessibilityLabel={label}
         alt={label}
         testID="document-picture"
       />
@@ -62,11 +62,11 @@ export function DocumentPreviewBlock({
         ) : kind === 'word' ? (
           <DocPicture size={ICON_SIZE} />
         ) : (
-          <Image
+          <AppImage
             source={GENERIC_DOCUMENT_ICON}
             style={styles.icon}
             contentFit="contain"
-            accessible={false}
+            decorative
           />
         )}
       </View>
@@ -189,7 +189,12 @@ function DeleteDocumentDialog({
   const t = useTranslate();
   const brand = useBrandColors();
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onCancel}>
+    <DialogModal
+      visible={visible}
+      label={t('Delete_Document')}
+      animationType="none"
+      onRequestClose={onCancel}
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog}>
           <CustomDialog title={t('Delete_Document')}>
@@ -215,7 +220,7 @@ function DeleteDocumentDialog({
           </CustomDialog>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +6,7 @@ import { AppNavigator, isMap, requireArgument } from '../../../navigation/naviga
 import { AppColors } from '../../../theme/colors';
 import { poppins } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
+import { AppImage } from '../../custom_widgets/app_image';
 
 export { DOCUMENT_PREVIEW_PAGE } from './document_routes';
 
@@ -36,11 +36,10 @@ export function DocumentPreview() {
         testID="document-preview"
       >
         {pictureUri ? (
-          <Image
+          <AppImage
             source={{ uri: pictureUri }}
             style={styles.fill}
             contentFit="contain"
-            accessibilityLabel={t('document_preview')}
             alt={t('document_preview')}
           />
         ) : (

@@ -259,7 +259,6 @@ function QuestionField({
           value={on}
           onValueChange={onSwitch}
           accessibilityLabel={field.label}
-          accessibilityState={{ checked: on }}
           trackColor={{ true: brand.lightPrimary, false: TRACK_OFF }}
           thumbColor={AppColors.white}
         />

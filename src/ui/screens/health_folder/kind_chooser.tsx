@@ -31,7 +31,12 @@ export function KindChooser({
   const brand = useBrandColors();
   const keepGoing = t('keep_it_going');
   return (
-    <BottomSheet visible={visible} onClose={onClose} fullHeight>
+    <BottomSheet
+      visible={visible}
+      label={t('Choose_the_type_measurement')}
+      onClose={onClose}
+      fullHeight
+    >
       <View testID="kind-chooser" style={styles.sheet}>
         <ScrollView contentContainerStyle={styles.content}>
           <CloseCross onPress={onClose} color={AppColors.icon} style={styles.close} />

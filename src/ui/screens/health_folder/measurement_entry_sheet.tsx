@@ -99,8 +99,14 @@ export interface EntrySheetProps {
  */
 export function MeasurementEntrySheet(props: EntrySheetProps) {
   const { kind, onClose } = props;
+  const t = useTranslate();
   return (
-    <BottomSheet visible={kind !== null} onClose={onClose} fullHeight>
+    <BottomSheet
+      visible={kind !== null}
+      onClose={onClose}
+      fullHeight
+      label={kind !== null ? t(SHEET_TEXTS[kind].title) : ''}
+    >
       {kind !== null ? <SheetBody {...props} kind={kind} /> : null}
     </BottomSheet>
   );

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -36,6 +35,7 @@ import type { PrescriptionBottomSheetProps } from '../prescriptions/prescription
 import { useShopActions } from '../products/shop_actions';
 import { HomeFeaturesListNewIcons } from './home_features_list';
 import { HomeStatsWidget } from './home_stats_widget';
+import { AppImage } from '../../custom_widgets/app_image';
 
 const APP_BAR_PICTURE = require('../../../../assets/flavor/appbar.png');
 const MENU_ICON = require('../../../../assets/icons/ic_menu.png');
@@ -165,9 +165,9 @@ export function HomeScreen() {
           onPress={actions.openDrawer}
           style={styles.appBarButton}
         >
-          <Image
+          <AppImage
             source={MENU_ICON}
-            accessible={false}
+            decorative
             tintColor={lightPrimary}
             style={styles.menuIcon}
             accessibilityIgnoresInvertColors
@@ -175,11 +175,12 @@ export function HomeScreen() {
         </Pressable>
       }
       titleContent={
-        <Image
+        <AppImage
           source={APP_BAR_PICTURE}
           contentFit="contain"
           style={styles.appBarPicture}
-          accessibilityLabel={flavor.pharmacyName}
+          // The bar's title is named by the page's title.
+          decorative
         />
       }
       actions={
@@ -203,9 +204,14 @@ export function HomeScreen() {
         </>
       }
       bodyStyle={styles.tabBody}
+      overlaysOpen={actions.openSheet !== null}
       overlays={
         <>
-          <BottomSheet visible={hoursOpen} onClose={() => setHoursOpen(false)}>
+          <BottomSheet
+            visible={hoursOpen}
+            label={t('hours_of_operations')}
+            onClose={() => setHoursOpen(false)}
+          >
             <HoursSheet onClose={() => setHoursOpen(false)} />
           </BottomSheet>
           {drawer.element}
@@ -232,7 +238,7 @@ export function HomeScreen() {
             onPress={actions.openBarcodeSheet}
             style={styles.barcodeButton}
           >
-            <Image source={BARCODE_PICTURE} style={styles.barcode} accessible={false} />
+            <AppImage source={BARCODE_PICTURE} style={styles.barcode} decorative />
           </Pressable>
         </View>
 

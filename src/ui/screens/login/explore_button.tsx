@@ -4,7 +4,7 @@ import { AppNavigator } from '../../../navigation/navigation';
 import { useAppContainer } from '../../../providers/app_container';
 import { routeAfterSiteCheck } from '../../../providers/site_provider';
 import { useTranslate } from '../../../translations/localization';
-import { argbColor } from '../../../theme/colors';
+import { brandColorsOf } from '../../../theme/brand_colors';
 import { poppins } from '../../../theme/theme';
 import { hp, sp, wp } from '../../../theme/sizes';
 
@@ -12,7 +12,7 @@ import { hp, sp, wp } from '../../../theme/sizes';
 export function ExploreButton() {
   const container = useAppContainer();
   const t = useTranslate();
-  const colour = argbColor(container.flavor.lightPrimary);
+  const { lightPrimary: colour, lightPrimaryText } = brandColorsOf(container.flavor);
   const label = t('explore');
   return (
     <Pressable
@@ -25,7 +25,7 @@ export function ExploreButton() {
       }
       style={[styles.button, { borderColor: colour }]}
     >
-      <Text style={[styles.label, { color: colour }]}>{label}</Text>
+      <Text style={[styles.label, { color: lightPrimaryText }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -16,7 +16,7 @@ import { useAppContainer } from '../../../providers/app_container';
 import { LoginProfileError } from '../../../providers/auth_provider';
 import { routeAfterSiteCheck } from '../../../providers/site_provider';
 import { useTranslate } from '../../../translations/localization';
-import { argbColor } from '../../../theme/colors';
+import { brandColorsOf } from '../../../theme/brand_colors';
 import { AppTheme, poppins } from '../../../theme/theme';
 import { sp, wp } from '../../../theme/sizes';
 import { AppTextField } from '../../custom_widgets/app_text_field';
@@ -36,7 +36,8 @@ export function LoginScreen() {
   const [fields, setFields] = useState({ email: '', password: '' });
   const [hidden, setHidden] = useState(true);
   const passwordField = useRef<TextInput>(null);
-  const lightPrimary = argbColor(container.flavor.lightPrimary);
+  const brand = brandColorsOf(container.flavor);
+  const lightPrimary = brand.lightPrimary;
 
   const validation = (): boolean => {
     const error = loginValidationError(fields.email, fields.password);
@@ -106,22 +107,23 @@ export function LoginScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Login"
-            accessibilityState={{ disabled: busy, busy }}
+            aria-disabled={busy}
+            aria-busy={busy}
             disabled={busy}
             onPress={() => submit()}
             style={[styles.loginButton, { backgroundColor: lightPrimary }, busy && styles.busy]}
           >
             {busy ? (
-              <ActivityIndicator color="#fff" style={styles.progress} />
+              <ActivityIndicator color={brand.onLightPrimary} style={styles.progress} />
             ) : (
-              <Text style={styles.loginText}>Login</Text>
+              <Text style={[styles.loginText, { color: brand.onLightPrimary }]}>Login</Text>
             )}
           </Pressable>
           <Text
             accessibilityRole="button"
             accessibilityLabel={t('forgot_password')}
             onPress={() => AppNavigator.push('/recover-password-screen')}
-            style={[styles.forgot, { color: argbColor(container.flavor.primary) }]}
+            style={[styles.forgot, { color: brand.primaryText }]}
           >
             {t('forgot_password')}
           </Text>
@@ -133,7 +135,7 @@ export function LoginScreen() {
           >
             <Text style={[AppTheme.bodyText, styles.signUpText]}>
               {t('no_account')}{' '}
-              <Text style={[styles.signUpLink, { color: lightPrimary }]}>
+              <Text style={[styles.signUpLink, { color: brand.lightPrimaryText }]}>
                 {t('sign_up_not_ac')}
               </Text>
             </Text>
@@ -157,7 +159,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
   },
-  loginText: { ...poppins('700'), color: '#fff', fontSize: 20 },
+  loginText: { ...poppins('700'), fontSize: 20 },
   busy: { opacity: 0.7 },
   progress: { height: 30 },
   forgot: {

@@ -1,4 +1,4 @@
-import { Image, type ImageProps } from 'expo-image';
+import { type ImageProps } from 'expo-image';
 import { useContext, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -11,6 +11,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../theme/colors';
+import { AppImage } from '../../custom_widgets/app_image';
 
 export interface ConvexTab {
   /** The tab's picture: its own colours in the bar, white inside the raised circle. */
@@ -79,8 +80,12 @@ export function ConvexBottomBar({
   const selected = tabs[index];
 
   return (
-    <View style={styles.root} onLayout={onLayout} accessibilityRole="tablist">
-      <View style={[styles.bar, { backgroundColor, paddingBottom: insets.bottom }]}>
+    <View style={styles.root} onLayout={onLayout}>
+      {/* The tab list holds the tabs only: the raised circle beside it is drawing. */}
+      <View
+        style={[styles.bar, { backgroundColor, paddingBottom: insets.bottom }]}
+        accessibilityRole="tablist"
+      >
         {tabs.map((tab, i) => {
           const isSelected = i === index;
           return (
@@ -88,14 +93,14 @@ export function ConvexBottomBar({
               key={i}
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => onTap(i)}
               style={styles.tab}
             >
               {isSelected ? null : (
-                <Image
+                <AppImage
                   source={tab.icon}
-                  accessible={false}
+                  decorative
                   contentFit="contain"
                   style={{ width: tab.iconHeight, height: tab.iconHeight }}
                 />
@@ -107,14 +112,15 @@ export function ConvexBottomBar({
       {width > 0 && selected ? (
         <Animated.View
           pointerEvents="none"
+          aria-hidden
           style={[styles.raised, { transform: [{ translateX: centre }] }]}
           testID="convex-selected"
         >
           <View style={[styles.bump, { backgroundColor }]} />
           <View style={[styles.circle, { backgroundColor: activeColor }]}>
-            <Image
+            <AppImage
               source={selected.icon}
-              accessible={false}
+              decorative
               tintColor={AppColors.white}
               contentFit="contain"
               style={styles.selectedIcon}

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, type ImageProps } from 'expo-image';
+import { type ImageProps } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,9 +7,11 @@ import { AppNavigator } from '../../../navigation/navigation';
 import { crashReporter } from '../../../platform/crash_reports';
 import { useAppContainer, useFlavor, useProvider } from '../../../providers/app_container';
 import { argbColor, AppColors } from '../../../theme/colors';
+import { textOn } from '../../../theme/contrast';
 import { poppins } from '../../../theme/theme';
 import { pairedKey, useTranslate } from '../../../translations/localization';
 import type { MaterialIconName } from '../../custom_widgets/icon_source';
+import { AppImage } from '../../custom_widgets/app_image';
 
 /** A picture bundled with the app (a `require`d asset). */
 export type Picture = ImageProps['source'];
@@ -65,7 +67,7 @@ export function CustomDrawer({ onClose }: CustomDrawerProps) {
     <View style={styles.column} testID="custom-drawer">
       <View style={styles.header}>
         <View style={[styles.avatar, { backgroundColor: lightPrimary }]}>
-          <MaterialIcons name="person" size={32} color={AppColors.white} />
+          <MaterialIcons name="person" size={32} color={textOn(lightPrimary)} />
         </View>
         <View style={styles.headerText}>
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
@@ -130,9 +132,9 @@ export function DrawerItem({ onTap, iconAsset, label }: DrawerItemProps) {
   const lightPrimary = argbColor(useFlavor().lightPrimary);
   return (
     <DrawerRow onTap={onTap} label={label}>
-      <Image
+      <AppImage
         source={iconAsset}
-        accessible={false}
+        decorative
         tintColor={lightPrimary}
         contentFit="contain"
         style={styles.icon}

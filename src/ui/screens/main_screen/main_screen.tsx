@@ -15,6 +15,7 @@ import { useTranslate } from '../../../translations/localization';
 import { PageFrame } from '../../custom_widgets/page_frame';
 import { SideDrawerHost, useOwnSideDrawer } from '../../custom_widgets/side_drawer';
 import { lazyPart, type LazyPart } from '../../../navigation/screen_entry';
+import { ShownContext } from '../../../platform/focus_hooks';
 import { HomeScreen, preloadHomeSheets } from '../home/home_screen';
 import { ConvexBottomBar, type ConvexTab } from './convex_bottom_bar';
 
@@ -170,7 +171,10 @@ export function MainScreen() {
       title={t('tab_home')}
       bar="none"
       overlays={drawer.element}
+      overlaysOpen={drawer.visible}
       bodyStyle={styles.noInset}
+      // The tab on show has the page's title.
+      focusTitle={false}
     >
       <SideDrawerHost drawer={drawer}>
         <View style={styles.body} {...edgeSwipe.panHandlers}>
@@ -181,7 +185,9 @@ export function MainScreen() {
               testID={`shell-tab-${i}`}
             >
               {bodiesShown && (allBuilt || builtFirst.includes(i)) ? (
-                <TabBody Screen={Screen} />
+                <ShownContext.Provider value={i === index}>
+                  <TabBody Screen={Screen} />
+                </ShownContext.Provider>
               ) : null}
             </View>
           ))}

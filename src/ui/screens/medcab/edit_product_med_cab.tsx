@@ -45,7 +45,7 @@ export function EditProductMedCab() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={deleteLabel}
-            accessibilityState={{ disabled: busy }}
+            aria-disabled={busy}
             disabled={busy}
             onPress={() => submit('delete', deleteBody(userId, item))}
             hitSlop={8}

@@ -71,7 +71,7 @@ export function MedCabForm({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={SAVE_TEXT}
-        accessibilityState={{ disabled: busy }}
+        aria-disabled={busy}
         disabled={busy}
         onPress={onSave}
         style={({ pressed }) => [

@@ -1,5 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +5,6 @@ import type { MedCabItem } from '../../../models';
 import { AppNavigator } from '../../../navigation/navigation';
 import { useProvider } from '../../../providers/app_container';
 import { useMedCabItems } from '../../../state/queries/med_cab';
-import { useBrandColors } from '../../../theme/brand_colors';
 import { AppColors } from '../../../theme/colors';
 import { readableShade } from '../../../theme/contrast';
 import { hp, sp } from '../../../theme/sizes';
@@ -21,6 +18,8 @@ import { PageFrame } from '../../custom_widgets/page_frame';
 import { NO_IMAGE } from '../../custom_widgets/no_image';
 import { calculateLabels, type MedCabLabels } from './med_cab_labels';
 import { EDIT_PRODUCT_MED_CAB_ROUTE, INSERT_PRODUCT_MED_CAB_ROUTE } from './med_cab_routes';
+import { AppImage } from '../../custom_widgets/app_image';
+import { FloatingAddButton } from '../../custom_widgets/floating_add_button';
 
 export { MED_CAB_ROUTE } from './med_cab_routes';
 
@@ -57,7 +56,6 @@ export function tagsOf(labels: MedCabLabels): { text: string; color: string }[] 
 /** The customer's home medicine cabinet, with its expiry and stock tags. */
 export function MedCabScreen() {
   const t = useTranslate();
-  const { lightPrimary, onLightPrimary } = useBrandColors();
   const user = useProvider((c) => c.authProvider).user;
   const load = useMedCabItems();
   const addLabel = t('medcab_add_product');
@@ -67,16 +65,11 @@ export function MedCabScreen() {
       bodyStyle={styles.page}
       testID="med-cab-screen"
       overlays={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={addLabel}
-          accessibilityState={{ disabled: !user }}
+        <FloatingAddButton
+          label={addLabel}
           disabled={!user}
           onPress={() => AppNavigator.push(INSERT_PRODUCT_MED_CAB_ROUTE)}
-          style={[styles.add, { backgroundColor: lightPrimary }]}
-        >
-          <MaterialIcons name="add" size={32} color={onLightPrimary} />
-        </Pressable>
+        />
       }
     >
       {user ? (
@@ -124,7 +117,7 @@ export function MedCabItemListTile({ item }: { item: MedCabItem }) {
       testID="med-cab-tile"
     >
       <View style={styles.pictureBox} aria-hidden>
-        <Image source={NO_IMAGE} style={styles.picture} contentFit="cover" accessible={false} />
+        <AppImage source={NO_IMAGE} style={styles.picture} contentFit="cover" decorative />
       </View>
       <View style={styles.texts}>
         <Text style={styles.name}>{name}</Text>
@@ -178,20 +171,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     marginBottom: 4,
-  },
-  add: {
-    position: 'absolute',
-    right: 16,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
   },
 });

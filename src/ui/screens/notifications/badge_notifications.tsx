@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useFlavor, useNotifications } from '../../../providers/app_container';
+import { textOn } from '../../../theme/contrast';
 import { argbColor, AppColors } from '../../../theme/colors';
 
 /** Material grey, shade 600. */
@@ -22,6 +23,7 @@ export interface BadgeNotificationsProps {
  */
 export function BadgeNotifications({ badgeColor, iconColor = GREY_600 }: BadgeNotificationsProps) {
   const flavor = useFlavor();
+  const badge = badgeColor ?? argbColor(flavor.lightPrimary);
   const count = useNotifications().unreadCount;
   const [opacity] = useState(() => new Animated.Value(1));
   const shown = useRef(count);
@@ -44,11 +46,11 @@ export function BadgeNotifications({ badgeColor, iconColor = GREY_600 }: BadgeNo
   return (
     <View style={styles.stack} testID="notification-badge">
       <MaterialIcons name="notifications" size={24} color={iconColor} />
-      <View
-        style={[styles.badge, { backgroundColor: badgeColor ?? argbColor(flavor.lightPrimary) }]}
-        pointerEvents="none"
-      >
-        <Animated.Text style={[styles.count, { opacity }]} testID="notification-count">
+      <View style={[styles.badge, { backgroundColor: badge }]} pointerEvents="none">
+        <Animated.Text
+          style={[styles.count, { opacity, color: textOn(badge) }]}
+          testID="notification-count"
+        >
           {count}
         </Animated.Text>
       </View>

@@ -13,14 +13,13 @@ export function OrderLine({ line, pictureSize }: { line: OrderProduct; pictureSi
   const name = line.productName ?? '';
   return (
     <View style={styles.row} testID="order-line">
-      <View accessible accessibilityRole="image" accessibilityLabel={name}>
-        <ProductPicture
-          uri={linePicture(line)}
-          cached
-          contentFit="cover"
-          style={{ width: pictureSize, height: pictureSize }}
-        />
-      </View>
+      <ProductPicture
+        uri={linePicture(line)}
+        alt={name}
+        cached
+        contentFit="contain"
+        style={{ width: pictureSize, height: pictureSize }}
+      />
       <View style={styles.body}>
         <Text style={styles.name}>{name}</Text>
         <View style={styles.status}>

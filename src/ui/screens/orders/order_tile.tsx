@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Order } from '../../../models';
 import { AppNavigator } from '../../../navigation/navigation';
-import { useFlavor } from '../../../providers/app_container';
-import { argbColor, AppColors } from '../../../theme/colors';
+import { useBrandColors } from '../../../theme/brand_colors';
+import { AppColors } from '../../../theme/colors';
 import { sp } from '../../../theme/sizes';
 import { poppins } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
@@ -18,18 +18,16 @@ import { ORDER_DETAIL_ROUTE } from './order_detail_screen';
 /** One order of the list: a header that opens its lines, its total and the details link. */
 export function OrderTile({ order }: { order: Order }) {
   const t = useTranslate();
-  const flavor = useFlavor();
-  const primary = argbColor(flavor.primary);
-  const lightPrimary = argbColor(flavor.lightPrimary);
+  const { primary, primaryText, onPrimary, lightPrimary, lightPrimaryText } = useBrandColors();
   const [open, setOpen] = useState(false);
-  const fore = open ? primary : AppColors.white;
+  const fore = open ? primaryText : onPrimary;
   const title = `${t('Order_No')} ${order.orderId ?? ''}`;
   return (
     <View style={styles.card} testID={`order-tile-${order.id ?? ''}`}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={[styles.header, { backgroundColor: open ? AppColors.white : primary }]}
       >
@@ -57,7 +55,7 @@ export function OrderTile({ order }: { order: Order }) {
             style={styles.link}
             hitSlop={6}
           >
-            <Text style={[styles.linkText, { color: lightPrimary }]}>Mostra dettagli</Text>
+            <Text style={[styles.linkText, { color: lightPrimaryText }]}>Mostra dettagli</Text>
             <MaterialIcons name="arrow-forward" size={18} color={lightPrimary} />
           </Pressable>
         )}
@@ -75,7 +73,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   title: { ...poppins('600'), fontSize: sp(12), marginLeft: 8, flex: 1 },
-  date: { ...poppins(), fontSize: sp(11), opacity: 0.7, marginRight: 4 },
+  date: { ...poppins(), fontSize: sp(11), marginRight: 4 },
   footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
   totalLabel: { ...poppins('500'), fontSize: sp(12), color: '#000' },
   total: {

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFlavor } from '../../../providers/app_container';
-import { argbColor, AppColors } from '../../../theme/colors';
+import { useBrandColors } from '../../../theme/brand_colors';
+import { AppColors } from '../../../theme/colors';
 import { sp } from '../../../theme/sizes';
 import { poppins } from '../../../theme/theme';
 
@@ -21,7 +21,7 @@ export function StatusTabs({
   /** A tab may show an icon beside its label. */
   tabs: readonly { label: string; icon?: IconName; page: () => ReactNode }[];
 }) {
-  const primary = argbColor(useFlavor().primary);
+  const { primary, primaryText } = useBrandColors();
   const [selected, setSelected] = useState(0);
   return (
     <View style={styles.fill}>
@@ -33,20 +33,23 @@ export function StatusTabs({
               key={tab.label}
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
-              accessibilityState={{ selected: on }}
               aria-selected={on}
               onPress={() => setSelected(i)}
               style={[styles.tab, on && { borderBottomColor: primary }]}
             >
               {tab.icon ? (
                 <MaterialIcons
+                  aria-hidden
                   name={tab.icon}
                   size={sp(16)}
                   color={on ? primary : UNSELECTED}
                   style={styles.icon}
                 />
               ) : null}
-              <Text style={[styles.label, { color: on ? primary : UNSELECTED }]} numberOfLines={1}>
+              <Text
+                style={[styles.label, { color: on ? primaryText : UNSELECTED }]}
+                numberOfLines={1}
+              >
                 {tab.label}
               </Text>
             </Pressable>

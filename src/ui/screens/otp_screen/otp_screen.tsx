@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApisNew } from '../../../apis/apisNew';
@@ -7,7 +7,7 @@ import { MyApplication } from '../../../config/MyApplication';
 import { AppNavigator, routeArgument } from '../../../navigation/navigation';
 import { crashReporter } from '../../../platform/crash_reports';
 import { useFlavor } from '../../../providers/app_container';
-import { argbColor } from '../../../theme/colors';
+import { brandColorsOf } from '../../../theme/brand_colors';
 import { sp } from '../../../theme/sizes';
 import { poppins } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
@@ -67,6 +67,7 @@ export function OtpScreen() {
     );
   };
 
+  const title = useRef<Text>(null);
   const verify = useSubmit(
     async () => {
       if (argument === null) return;
@@ -107,13 +108,15 @@ export function OtpScreen() {
     { reason: 'sendOTP' },
   );
 
-  const lightPrimary = argbColor(flavor.lightPrimary);
+  const { lightPrimaryText } = brandColorsOf(flavor);
   return (
-    <PageFrame title={t('sent_otp_to_mobile')} bar="none" testID="otp-screen">
+    <PageFrame title={t('sent_otp_to_mobile')} bar="none" testID="otp-screen" headingRef={title}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TopBarLogo />
         <View style={styles.body}>
           <TitleText
+            ref={title}
+            header
             title={t('sent_otp_to_mobile')}
             fontSize={24}
             color="#000000"
@@ -142,9 +145,9 @@ export function OtpScreen() {
             <Text
               accessibilityRole="link"
               accessibilityLabel={t('resend_code')}
-              accessibilityState={{ disabled: resend.busy }}
+              aria-disabled={resend.busy}
               onPress={() => resend.submit()}
-              style={[styles.resendLink, { color: lightPrimary }]}
+              style={[styles.resendLink, { color: lightPrimaryText }]}
             >
               {t('resend_code')}
             </Text>

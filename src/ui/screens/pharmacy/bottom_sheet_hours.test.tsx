@@ -91,7 +91,8 @@ describe('the week table', () => {
     setClock(at(2, 10, 0));
     await sheet();
     for (const name of WEEK_DAYS) {
-      expect(row(name).queryByTestId('today-marker') !== null).toBe(name === 'Wednesday');
+      const marker = row(name).queryByTestId('today-marker', { includeHiddenElements: true });
+      expect(marker !== null).toBe(name === 'Wednesday');
     }
     expect(row('Monday').getByText('Monday')).toBeTruthy();
     expect(row('Monday').getByText('08:30 - 12:30')).toBeTruthy();

@@ -1,16 +1,17 @@
-import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Contact } from '../../../models/contact';
 import type { TimeTables } from '../../../models/time_tables';
-import { useFlavor, useProvider } from '../../../providers/app_container';
-import { argbColor, AppColors } from '../../../theme/colors';
+import { useProvider } from '../../../providers/app_container';
+import { useBrandColors } from '../../../theme/brand_colors';
+import { AppColors } from '../../../theme/colors';
 import { poppins } from '../../../theme/theme';
 import { sp, wp } from '../../../theme/sizes';
 import { useTranslate } from '../../../translations/localization';
 import { BottomSheet } from '../../custom_widgets/bottom_sheet';
 import { LoadFailure } from '../../custom_widgets/load_view';
 import { NoData } from '../../custom_widgets/no_data';
+import { AppImage } from '../../custom_widgets/app_image';
 import { dial, given, openDirections } from './contact_links';
 import { dayTimesOf, openState, todayHours, weekRows, type WeekRow } from './opening_hours';
 
@@ -42,7 +43,7 @@ export interface BottomSheetHoursProps {
  */
 export function BottomSheetHours({ onClose }: BottomSheetHoursProps) {
   const t = useTranslate();
-  const lightPrimary = argbColor(useFlavor().lightPrimary);
+  const { lightPrimary, lightPrimaryText, onLightPrimary } = useBrandColors();
   const hours = useProvider((c) => c.timeTableProvider).loadState;
   const contacts = useProvider((c) => c.contactsProvider).value;
 
@@ -70,8 +71,8 @@ export function BottomSheetHours({ onClose }: BottomSheetHoursProps) {
   return (
     <View style={styles.sheet}>
       <View style={[styles.header, { backgroundColor: lightPrimary }]}>
-        <Image source={WATCH_WHITE} style={styles.headerIcon} accessible={false} />
-        <Text style={styles.headerTitle} numberOfLines={1}>
+        <AppImage source={WATCH_WHITE} style={styles.headerIcon} decorative />
+        <Text style={[styles.headerTitle, { color: onLightPrimary }]} numberOfLines={1}>
           {t('hours_of_operations')}
         </Text>
         <Pressable
@@ -80,7 +81,7 @@ export function BottomSheetHours({ onClose }: BottomSheetHoursProps) {
           onPress={onClose}
           hitSlop={12}
         >
-          <Image source={DOWN_ARROW_WHITE} style={styles.headerIcon} accessible={false} />
+          <AppImage source={DOWN_ARROW_WHITE} style={styles.headerIcon} decorative />
         </Pressable>
       </View>
 
@@ -119,7 +120,7 @@ export function BottomSheetHours({ onClose }: BottomSheetHoursProps) {
               pressed && styles.pressed,
             ]}
           >
-            <Text style={[styles.pillText, { color: lightPrimary }]}>{callUs}</Text>
+            <Text style={[styles.pillText, { color: lightPrimaryText }]}>{callUs}</Text>
           </Pressable>
         ) : (
           <View style={[styles.emptyButton, buttonWidth]} />
@@ -136,7 +137,7 @@ export function BottomSheetHours({ onClose }: BottomSheetHoursProps) {
               pressed && styles.pressed,
             ]}
           >
-            <Text style={[styles.pillText, { color: AppColors.white }]}>{getDirection}</Text>
+            <Text style={[styles.pillText, { color: onLightPrimary }]}>{getDirection}</Text>
           </Pressable>
         ) : (
           <View style={[styles.emptyButton, buttonWidth]} />
@@ -161,7 +162,7 @@ function EmergencyRow({
 }) {
   const content = (
     <>
-      <Image source={PHONE_CALL} tintColor={tint} style={styles.phoneIcon} accessible={false} />
+      <AppImage source={PHONE_CALL} tintColor={tint} style={styles.phoneIcon} decorative />
       <View style={styles.emergencyText}>
         <Text style={styles.emergencyLabel}>{label}</Text>
         <Text style={styles.emergencyPhone}>{phone}</Text>
@@ -186,11 +187,11 @@ function DayRow({ row, dayName, tint }: { row: WeekRow; dayName: string; tint: s
     <View style={styles.day} testID={`hours-${row.day}`}>
       <View style={styles.dayLines}>
         {row.isToday ? (
-          <Image
+          <AppImage
             source={CLOCK}
             tintColor={tint}
             style={styles.marker}
-            accessible={false}
+            decorative
             testID="today-marker"
           />
         ) : (
@@ -224,8 +225,9 @@ export interface BottomSheetHoursModalProps {
 
 /** The opening-hours sheet as the clock icons of the home and pharmacy tabs open it. */
 export function BottomSheetHoursModal({ visible, onClose }: BottomSheetHoursModalProps) {
+  const t = useTranslate();
   return (
-    <BottomSheet visible={visible} onClose={onClose}>
+    <BottomSheet visible={visible} label={t('hours_of_operations')} onClose={onClose}>
       <BottomSheetHours onClose={onClose} />
     </BottomSheet>
   );
@@ -246,7 +248,6 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 10,
     fontSize: sp(14),
-    color: AppColors.white,
   },
   middle: { flexGrow: 0, flexShrink: 1 },
   middleContent: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 8 },

@@ -1,6 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -23,6 +22,7 @@ import {
   webLink,
   whatsAppChatUrl,
 } from './contact_links';
+import { AppImage } from '../../custom_widgets/app_image';
 
 export const CONTACT_ROUTE = '/contact-screen';
 
@@ -171,11 +171,11 @@ function ContactCard({ contact }: { contact: Contact }) {
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
       <View style={styles.logoBox}>
-        <Image
+        <AppImage
           source={LOGO}
           contentFit="contain"
           style={styles.logo}
-          accessibilityLabel={flavor.pharmacyName}
+          alt={flavor.pharmacyName}
         />
       </View>
 

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '../../custom_widgets/app_image';
 import { Pressable, StyleSheet, Text, type ImageStyle, type StyleProp } from 'react-native';
 
 import { useBrandColors } from '../../../theme/brand_colors';
@@ -23,10 +23,9 @@ export function ContentPicture({
   fit?: 'cover' | 'contain';
 }) {
   return (
-    <Image
+    <AppImage
+      decorative
       source={{ uri }}
-      accessible={false}
-      accessibilityLabel=""
       contentFit={fit}
       contentPosition="center"
       cachePolicy="memory-disk"

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '../../custom_widgets/app_image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ConventionMap } from '../../../state/queries/conventions';
@@ -91,13 +91,7 @@ function Action({
       hitSlop={4}
       style={({ pressed }) => [styles.action, pressed && styles.pressed]}
     >
-      <Image
-        source={icon}
-        accessible={false}
-        accessibilityLabel=""
-        tintColor={tint}
-        style={styles.icon}
-      />
+      <AppImage decorative source={icon} tintColor={tint} style={styles.icon} />
       <Text style={styles.caption}>{caption}</Text>
     </Pressable>
   );

@@ -58,9 +58,12 @@ describe('the list of offers', () => {
       ['Settimana della prima infanzia', READ_MORE],
     ]);
     // The third offer has no picture.
-    expect(cards.map((c) => within(c).queryAllByTestId('content-picture').length)).toEqual([
-      1, 1, 0,
-    ]);
+    expect(
+      cards.map(
+        (c) =>
+          within(c).queryAllByTestId('content-picture', { includeHiddenElements: true }).length,
+      ),
+    ).toEqual([1, 1, 0]);
 
     fireEvent.press(within(cards[1]).getByText('Misurazione della pressione gratuita'));
     expect(stackNames()).toEqual([OFFERS_ROUTE]);
@@ -125,7 +128,9 @@ describe('the detail of an offer', () => {
     });
     const detail = screen.getByTestId('offer-detail');
     expect(screen.getByText(sentence('offers'))).toBeTruthy();
-    expect(within(detail).getAllByTestId('content-picture')).toHaveLength(1);
+    expect(
+      within(detail).getAllByTestId('content-picture', { includeHiddenElements: true }),
+    ).toHaveLength(1);
     expect(within(detail).getByRole('header', { name: 'Solari' })).toBeTruthy();
     expect(within(detail).getByText(`${sentence('Posted_on')} 01/12/2023`)).toBeTruthy();
     expect(within(detail).getByText('metà prezzo')).toBeTruthy();
@@ -143,7 +148,9 @@ describe('the detail of an offer', () => {
   ])('%s', async (_label, fields, day) => {
     const { unmount } = await open(OFFER_DETAIL_ROUTE, { title: 'Prima infanzia', ...fields });
     const detail = screen.getByTestId('offer-detail');
-    expect(within(detail).queryByTestId('content-picture')).toBeNull();
+    expect(
+      within(detail).queryByTestId('content-picture', { includeHiddenElements: true }),
+    ).toBeNull();
     // Under the app bar's title, the offer's title comes first, then its day when it has one.
     expect(texts(detail)).toEqual([
       sentence('offers'),

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import {
   FlatList,
@@ -15,6 +14,7 @@ import { wp } from '../../../theme/sizes';
 import { useTranslate } from '../../../translations/localization';
 import { LoadView } from '../../custom_widgets/load_view';
 import { bannerListSnap, bannerPageSnap } from './pharmacy_banner_snap';
+import { AppImage } from '../../custom_widgets/app_image';
 
 export const BANNER_HEIGHT = 200;
 /** Each page takes this share of the width; the neighbours show at the sides. */
@@ -94,11 +94,11 @@ function BannerCarousel({ banners }: { banners: readonly PharmacyBannerEntry[] }
         renderItem={({ item, index }) => (
           <View style={[styles.page, { width: pageWidth }, bannerPageSnap]} testID="banner-page">
             {item.image ? (
-              <Image
+              <AppImage
                 source={{ uri: item.image }}
                 contentFit="cover"
                 style={styles.picture}
-                accessibilityLabel={pictureLabel(index)}
+                alt={pictureLabel(index)}
               />
             ) : null}
           </View>

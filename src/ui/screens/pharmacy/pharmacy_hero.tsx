@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useFlavor, useProvider } from '../../../providers/app_container';
+import { useBrandColors } from '../../../theme/brand_colors';
 import { AppColors } from '../../../theme/colors';
-import { AppTheme, poppins } from '../../../theme/theme';
+import { poppins } from '../../../theme/theme';
 import { sp } from '../../../theme/sizes';
 import { useTranslate } from '../../../translations/localization';
 import { openState, SHORT_WEEK_DAYS, weekdayIndex } from './opening_hours';
+import { AppImage } from '../../custom_widgets/app_image';
 
 const PLACEHOLDER = require('../../../../assets/images/placeholder.png');
 
@@ -54,7 +55,9 @@ export function PharmacyHero({
   statusKnown = true,
 }: PharmacyHeroProps) {
   const t = useTranslate();
-  const lightPrimary = AppTheme.getTheme(useFlavor()).cardColor;
+  const flavor = useFlavor();
+  const { lightPrimary, lightPrimaryText, onLightPrimary } = useBrandColors();
+  const onCard = { color: onLightPrimary };
   const contacts = useProvider((c) => c.contactsProvider).value;
   const phone = contacts.state === 'data' ? (contacts.value.phone ?? '') : '';
 
@@ -74,41 +77,41 @@ export function PharmacyHero({
     <View style={[styles.card, { backgroundColor: lightPrimary }]}>
       <View style={styles.info}>
         {statusKnown ? (
-          <Text style={styles.status}>{t(isOpen ? 'open_status' : 'closed_status')}</Text>
+          <Text style={[styles.status, onCard]}>{t(isOpen ? 'open_status' : 'closed_status')}</Text>
         ) : null}
         <View style={styles.chip}>
           <MaterialIcons name="call" size={sp(11)} color={lightPrimary} />
           <Text
             testID="hero-phone"
-            style={[styles.chipText, { color: lightPrimary }]}
+            style={[styles.chipText, { color: lightPrimaryText }]}
             numberOfLines={1}
           >
             {phone}
           </Text>
         </View>
         <View style={styles.hoursRow}>
-          <MaterialIcons name="access-time-filled" size={sp(16)} color={AppColors.white} />
+          <MaterialIcons name="access-time-filled" size={sp(16)} color={onLightPrimary} />
           <View style={styles.hoursLines}>
             {showMorning && (
-              <Text style={styles.hoursLine}>
+              <Text style={[styles.hoursLine, onCard]}>
                 {morningPrefix !== '' && (
-                  <Text testID="hero-morning-day" style={weight(morningOpenNow)}>
+                  <Text testID="hero-morning-day" style={[weight(morningOpenNow), onCard]}>
                     {morningPrefix}
                   </Text>
                 )}
-                <Text testID="hero-morning-times" style={weight(morningOpenNow)}>
+                <Text testID="hero-morning-times" style={[weight(morningOpenNow), onCard]}>
                   {spaced(morningOpenText, t('at'), morningCloseText)}
                 </Text>
               </Text>
             )}
             {showEvening && (
-              <Text style={styles.hoursLine}>
+              <Text style={[styles.hoursLine, onCard]}>
                 {eveningOpenNow && (
-                  <Text testID="hero-evening-day" style={styles.bold}>
+                  <Text testID="hero-evening-day" style={[styles.bold, onCard]}>
                     {prefix}
                   </Text>
                 )}
-                <Text testID="hero-evening-times" style={weight(eveningOpenNow)}>
+                <Text testID="hero-evening-times" style={[weight(eveningOpenNow), onCard]}>
                   {spaced(eveningOpenText, 'alle', eveningCloseText)}
                 </Text>
               </Text>
@@ -116,13 +119,13 @@ export function PharmacyHero({
           </View>
         </View>
       </View>
-      <Image
+      <AppImage
         source={bannerImage ? { uri: bannerImage } : PLACEHOLDER}
         placeholder={PLACEHOLDER}
         cachePolicy="disk"
-        contentFit="cover"
+        contentFit="contain"
         style={styles.banner}
-        accessible={false}
+        alt={flavor.pharmacyName}
       />
     </View>
   );
@@ -136,7 +139,7 @@ const styles = StyleSheet.create({
     minHeight: 120,
   },
   info: { flex: 1, paddingHorizontal: 12, paddingVertical: 12, justifyContent: 'center' },
-  status: { ...poppins('700'), fontSize: sp(15), color: AppColors.white },
+  status: { ...poppins('700'), fontSize: sp(15) },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -151,8 +154,8 @@ const styles = StyleSheet.create({
   chipText: { ...poppins('500'), fontSize: sp(10), marginLeft: 4 },
   hoursRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   hoursLines: { flex: 1, marginLeft: 6 },
-  hoursLine: { fontSize: sp(10), color: AppColors.white },
-  bold: { ...poppins('700'), color: AppColors.white },
-  regular: { ...poppins('400'), color: AppColors.white },
+  hoursLine: { fontSize: sp(10) },
+  bold: { ...poppins('700') },
+  regular: { ...poppins('400') },
   banner: { width: '42%', alignSelf: 'stretch', minHeight: 120 },
 });

@@ -1,5 +1,5 @@
+import { AppImage } from '../../custom_widgets/app_image';
 import { useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { requireArgument } from '../../../navigation/navigation';
@@ -37,13 +37,7 @@ export function PharmacyOfferDetail() {
           </Text>
           {date !== null ? (
             <View style={styles.dateRow}>
-              <Image
-                source={DATE_ICON}
-                accessible={false}
-                accessibilityLabel=""
-                tintColor={DATE_GREY}
-                style={styles.icon}
-              />
+              <AppImage decorative source={DATE_ICON} tintColor={DATE_GREY} style={styles.icon} />
               <Text style={styles.date}>{`${t('Posted_on')} ${date}`}</Text>
             </View>
           ) : null}

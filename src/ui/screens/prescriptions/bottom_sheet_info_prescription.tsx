@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFlavor } from '../../../providers/app_container';
-import { argbColor } from '../../../theme/colors';
+import { useBrandColors } from '../../../theme/brand_colors';
 import { sp, wp } from '../../../theme/sizes';
 import { AppTheme } from '../../../theme/theme';
 import { pairedKey, useTranslate } from '../../../translations/localization';
@@ -72,10 +72,10 @@ function InfoFrame({
 }
 
 function Section({ heading, text }: { heading: string; text: string }) {
-  const lightPrimary = argbColor(useFlavor().lightPrimary);
+  const { lightPrimaryText } = useBrandColors();
   return (
     <View style={styles.section}>
-      <Text style={[AppTheme.h1Style(lightPrimary), { fontSize: sp(12) }]}>{heading}</Text>
+      <Text style={[AppTheme.h1Style(lightPrimaryText), { fontSize: sp(12) }]}>{heading}</Text>
       <Text style={AppTheme.h6Style}>{text}</Text>
     </View>
   );

@@ -1,14 +1,15 @@
-import { Image, type ImageSource } from 'expo-image';
+import { type ImageSource } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { argbColor, AppColors } from '../../../theme/colors';
+import { AppColors } from '../../../theme/colors';
 import { AppTheme, poppins } from '../../../theme/theme';
 import { sp } from '../../../theme/sizes';
 import { cssColor, type ColorInput } from '../../custom_widgets/color_input';
 import type { SvgPicture } from '../../custom_widgets/item_tiles';
+import { AppImage } from '../../custom_widgets/app_image';
 
-const SUBTITLE_GREY = argbColor(0x803e3e3e);
+const SUBTITLE_GREY = AppColors.bodyText;
 
 function HeaderTexts({ title, subtitle }: { title: string; subtitle: string }) {
   return (
@@ -33,12 +34,12 @@ export function PharmaHeader({ title, subtitle, imageAsset }: PharmaHeaderProps)
   return (
     <View style={styles.row}>
       <View style={styles.picture}>
-        <Image
+        <AppImage
           source={imageAsset}
           style={styles.image}
           contentFit="contain"
           accessibilityIgnoresInvertColors
-          accessible={false}
+          decorative
         />
       </View>
       <View style={styles.gap8} />

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigator } from '../../../navigation/navigation';
@@ -7,6 +6,7 @@ import { useFlavor } from '../../../providers/app_container';
 import { AppColors } from '../../../theme/colors';
 import { poppins } from '../../../theme/theme';
 import { pairedKey, useTranslate } from '../../../translations/localization';
+import { AppImage } from '../../custom_widgets/app_image';
 
 const MEDICAL_PICTURE = require('../../../../assets/images/addrecipt.png');
 const VETERINARY_PICTURE = require('../../../../assets/images/addrecipt2.png');
@@ -92,7 +92,7 @@ function KindRow({
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.rowPicture}>
-        <Image source={picture} accessible={false} contentFit="contain" style={styles.picture} />
+        <AppImage source={picture} decorative contentFit="contain" style={styles.picture} />
       </View>
       <View style={styles.rowText}>
         <Text style={styles.kind} numberOfLines={2}>

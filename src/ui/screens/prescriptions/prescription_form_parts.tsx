@@ -84,7 +84,13 @@ export function PrescriptionFormFrame({
       title={t('submit_recipe')}
       testID={testID}
       overlays={
-        <BottomSheet visible={infoOpen} onClose={closeInfo} fullHeight radius={20}>
+        <BottomSheet
+          visible={infoOpen}
+          label={infoLabel}
+          onClose={closeInfo}
+          fullHeight
+          radius={20}
+        >
           <InfoSheet close={closeInfo} />
         </BottomSheet>
       }

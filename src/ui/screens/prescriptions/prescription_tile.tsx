@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Prescription } from '../../../models';
@@ -7,6 +6,7 @@ import { useAppContainer } from '../../../providers/app_container';
 import { AppColors } from '../../../theme/colors';
 import { poppins } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
+import { AppImage } from '../../custom_widgets/app_image';
 
 export const RECIPE_ICON = require('../../../../assets/images/recipeicon.png');
 
@@ -24,12 +24,13 @@ export function PrescriptionTile({ prescription }: { prescription: Prescription 
   return (
     <View style={styles.card} testID="prescription-tile">
       <View style={styles.leading}>
-        <Image
+        <AppImage
           source={photo ? { uri: photo } : RECIPE_ICON}
           style={styles.picture}
           contentFit={photo ? 'cover' : 'contain'}
           testID={photo ? 'prescription-photo' : 'prescription-icon'}
-          accessible={false}
+          // The photo shows the prescription; the drawing of one adds nothing to the title.
+          {...(photo ? { alt: title } : { decorative: true })}
         />
       </View>
       <View style={styles.texts}>

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -33,6 +32,7 @@ import {
   SendPrescriptionTile,
 } from './products_pictures';
 import { useShopActions } from './shop_actions';
+import { AppImage } from '../../custom_widgets/app_image';
 
 export const PRODUCTS_ROUTE = '/products-screen';
 
@@ -198,9 +198,9 @@ export function ProductsScreen() {
           onPress={actions.openDrawer}
           style={styles.appBarButton}
         >
-          <Image
+          <AppImage
             source={MENU_ICON}
-            accessible={false}
+            decorative
             tintColor={lightPrimary}
             style={styles.menuIcon}
           />
@@ -211,6 +211,7 @@ export function ProductsScreen() {
           <CartIconWithBadge />
         </View>
       }
+      overlaysOpen={actions.openSheet !== null}
       overlays={
         <>
           {drawer.element}

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MyApplication } from '../../../config/MyApplication';
@@ -9,6 +8,7 @@ import { crashReporter } from '../../../platform/crash_reports';
 import { useFlavor, useProvider } from '../../../providers/app_container';
 import { useWishList, useWishListChange } from '../../../state/queries/wish_list';
 import { argbColor, AppColors } from '../../../theme/colors';
+import { textOn } from '../../../theme/contrast';
 import { hp } from '../../../theme/sizes';
 import { poppins } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
@@ -20,6 +20,7 @@ import { openProductDetail, PRODUCT_PLACEHOLDER } from '../../custom_widgets/pro
 import { useSubmit } from '../../custom_widgets/use_submit';
 import { SEARCH_RESULTS_ROUTE } from './shop_actions';
 import { listRemovalQuery, type WishListEntry } from './wish_list_requests';
+import { AppImage } from '../../custom_widgets/app_image';
 
 export const SAVED_PRODUCTS_ROUTE = '/saved-products-screen';
 
@@ -129,7 +130,7 @@ export function SavedProductsScreen() {
           pressed && styles.pressed,
         ]}
       >
-        <MaterialIcons name="add" size={26} color={AppColors.white} />
+        <MaterialIcons name="add" size={26} color={textOn(lightPrimary)} />
       </Pressable>
     </PageFrame>
   );
@@ -175,9 +176,9 @@ function SavedProductPicture() {
   const primary = argbColor(useFlavor().primary);
   return (
     <View style={[styles.pictureBox, { backgroundColor: primary }]}>
-      <Image
+      <AppImage
         source={PRODUCT_PLACEHOLDER}
-        accessible={false}
+        decorative
         contentFit="contain"
         style={styles.picture}
       />

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '../../../navigation/navigation';
 import { AppColors } from '../../../theme/colors';
 import { useTranslate } from '../../../translations/localization';
+import { useDialogFocus } from '../../../platform/focus_hooks';
 
 export const SEARCH_RESULTS_ROUTE = '/products-search-results';
 export const SHOWCASE_ROUTE = '/showcase-products-screen';
@@ -58,6 +59,7 @@ export function useShopActions({
   renderPrescriptionSheet,
   renderBarcodeSheet,
 }: ShopActionsOptions): ShopActions {
+  const t = useTranslate();
   const [openSheet, setOpenSheet] = useState<ShopSheet | null>(null);
   const closeSheet = useCallback(() => setOpenSheet(null), []);
   const hasBarcodeSheet = renderBarcodeSheet !== undefined;
@@ -73,7 +75,11 @@ export function useShopActions({
 
   const sheet =
     openSheet === null ? null : (
-      <ShopBottomSheet onClose={closeSheet} testID={`shop-sheet-${openSheet}`}>
+      <ShopBottomSheet
+        label={t(openSheet === 'barcode' ? 'barcode_info_title' : 'choose_reciet_type')}
+        onClose={closeSheet}
+        testID={`shop-sheet-${openSheet}`}
+      >
         {content}
       </ShopBottomSheet>
     );
@@ -91,6 +97,8 @@ export function useShopActions({
 }
 
 export interface ShopBottomSheetProps {
+  /** What the sheet is, for screen readers. */
+  label: string;
   onClose: () => void;
   children: ReactNode;
   testID?: string;
@@ -105,8 +113,11 @@ export interface ShopBottomSheetProps {
  * the sheet (a barcode search, a prescription form) comes over it, and the sheet is still
  * there when the customer comes back. The page places it last in its root view.
  */
-export function ShopBottomSheet({ onClose, children, testID }: ShopBottomSheetProps) {
+export function ShopBottomSheet({ label, onClose, children, testID }: ShopBottomSheetProps) {
   const t = useTranslate();
+  const root = useRef<View>(null);
+  // A dialog: it holds the focus while open, Escape closes it.
+  useDialogFocus(root, true, onClose);
 
   useEffect(() => {
     // The back button closes the sheet only while its page is the one showing.
@@ -120,11 +131,21 @@ export function ShopBottomSheet({ onClose, children, testID }: ShopBottomSheetPr
   }, [onClose]);
 
   return (
-    <View style={styles.root} testID={testID} accessibilityViewIsModal>
+    <View
+      ref={root}
+      style={styles.root}
+      testID={testID}
+      role="dialog"
+      aria-modal
+      aria-label={label}
+      accessibilityViewIsModal
+    >
+      {/* Readers can close the sheet here; the keyboard has Escape, so it is no Tab stop. */}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('close')}
         onPress={onClose}
+        focusable={false}
         style={styles.backdrop}
       />
       <View style={styles.sheet}>{children}</View>

@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Rental } from '../../../models';
 import { instanceOf, isInteger, requireArgument } from '../../../navigation/navigation';
-import { useFlavor, useProvider } from '../../../providers/app_container';
+import { useProvider } from '../../../providers/app_container';
 import { useRentalById } from '../../../state/queries/rentals';
-import { argbColor, AppColors } from '../../../theme/colors';
+import { useBrandColors } from '../../../theme/brand_colors';
+import { AppColors } from '../../../theme/colors';
 import { hp, sp, wp } from '../../../theme/sizes';
 import { poppins } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
@@ -17,6 +17,7 @@ import { NoUser } from '../../custom_widgets/no_user';
 import { PageFrame } from '../../custom_widgets/page_frame';
 import { PRODUCT_PLACEHOLDER } from '../../custom_widgets/product_card';
 import { optionalCost, rentalCost, rentalDay } from './rental_texts';
+import { AppImage } from '../../custom_widgets/app_image';
 
 export { RENTAL_DETAIL_ROUTE } from './rental_texts';
 
@@ -57,7 +58,7 @@ function RentalById({ id }: { id: number }) {
 
 function RentalDetail({ rental }: { rental: Rental }) {
   const t = useTranslate();
-  const primary = argbColor(useFlavor().primary);
+  const { primary, primaryText } = useBrandColors();
   return (
     <View style={styles.fill}>
       <View style={styles.facts}>
@@ -76,11 +77,11 @@ function RentalDetail({ rental }: { rental: Rental }) {
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
-          <Image
+          <AppImage
             source={PRODUCT_PLACEHOLDER}
             contentFit="contain"
             style={{ width: wp(35), height: 100 }}
-            accessibilityLabel={rental.name ?? NO_VALUE}
+            alt={rental.name ?? NO_VALUE}
           />
           <View style={styles.cardText}>
             <Text style={styles.name}>{rental.name ?? NO_VALUE}</Text>
@@ -95,7 +96,7 @@ function RentalDetail({ rental }: { rental: Rental }) {
           </Text>
         </View>
         <View style={[styles.reorder, { borderColor: primary }]}>
-          <Text style={[styles.reorderText, { color: primary }]}>Riordina</Text>
+          <Text style={[styles.reorderText, { color: primaryText }]}>Riordina</Text>
         </View>
       </ScrollView>
     </View>
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
   },
   cardText: { flex: 1, marginLeft: 8, justifyContent: 'center' },
   name: { ...poppins('500'), fontSize: sp(12), color: '#000' },
-  price: { ...poppins(), fontSize: sp(11), color: '#979797' },
+  price: { ...poppins(), fontSize: sp(11), color: AppColors.bodyText },
   heading: { ...poppins('600'), fontSize: sp(13), color: '#000' },
   vatRow: { flexDirection: 'row' },
   vatCell: { ...poppins(), fontSize: sp(12), color: '#3E3E3E' },

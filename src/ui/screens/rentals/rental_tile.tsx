@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Rental } from '../../../models';
 import { AppNavigator } from '../../../navigation/navigation';
-import { useFlavor } from '../../../providers/app_container';
-import { argbColor, AppColors } from '../../../theme/colors';
+import { useBrandColors } from '../../../theme/brand_colors';
+import { AppColors } from '../../../theme/colors';
 import { poppins } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
 import { RENTAL_DETAIL_ROUTE, rentalCost, rentalDay } from './rental_texts';
 
-const LINK_BLUE = '#2196F3';
+const LINK_BLUE = AppColors.linkText;
 
 /** One rental booking: a header with its number and start day that opens the rented item. */
 export function RentalTile({
@@ -21,7 +21,7 @@ export function RentalTile({
   initiallyExpanded: boolean;
 }) {
   const t = useTranslate();
-  const primary = argbColor(useFlavor().primary);
+  const { primary, primaryText, onPrimary } = useBrandColors();
   const [open, setOpen] = useState(initiallyExpanded);
   const toggle = () => setOpen((o) => !o);
   const number = `${t('no_reservation_box')}${rental.id === undefined ? '' : `: ${rental.id}`}`;
@@ -45,30 +45,32 @@ export function RentalTile({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={number}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={toggle}
         style={[styles.header, { backgroundColor: primary }]}
       >
-        <Text style={styles.headerText}>{number}</Text>
-        <Text style={styles.headerText} testID="rental-start">
+        <Text style={[styles.headerText, { color: onPrimary }]}>{number}</Text>
+        <Text style={[styles.headerText, { color: onPrimary }]} testID="rental-start">
           {start}
         </Text>
       </Pressable>
       {open ? (
-        <Pressable onPress={toggle} accessibilityLabel={rental.name ?? ''} style={styles.openBody}>
+        // A tap anywhere on the card opens or closes it; for readers and keyboards the header is
+        // the one control, so the body is not a second one around the link.
+        <Pressable onPress={toggle} accessible={false} focusable={false} style={styles.openBody}>
           <View style={styles.item}>
             <View style={styles.picture} />
             <View style={styles.itemText}>
               <Text style={styles.name}>{rental.name ?? ''}</Text>
-              <Text style={[styles.label, { color: primary }]}>
+              <Text style={[styles.label, { color: primaryText }]}>
                 {`${t('start_date:')} : `}
                 <Text style={styles.value}>{rentalDay(rental.startDate)}</Text>
               </Text>
-              <Text style={[styles.label, { color: primary }]}>
+              <Text style={[styles.label, { color: primaryText }]}>
                 {`${t('end_date:')} : `}
                 <Text style={styles.value}>{rentalDay(rental.endDate)}</Text>
               </Text>
-              <Text style={[styles.label, { color: primary }]}>
+              <Text style={[styles.label, { color: primaryText }]}>
                 {t('Total_cost:')}
                 <Text style={styles.value} testID="rental-cost">
                   {` ${rentalCost(rental.price)}`}
@@ -80,7 +82,7 @@ export function RentalTile({
           {link}
         </Pressable>
       ) : (
-        <Pressable onPress={toggle} accessibilityLabel={number} style={styles.closedBody}>
+        <Pressable onPress={toggle} accessible={false} focusable={false} style={styles.closedBody}>
           {link}
         </Pressable>
       )}
@@ -98,7 +100,7 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
     paddingRight: 8,
   },
-  headerText: { ...poppins('700'), fontSize: 13, color: AppColors.white },
+  headerText: { ...poppins('700'), fontSize: 13 },
   openBody: { backgroundColor: AppColors.white, minHeight: 150, maxHeight: 200, padding: 8 },
   closedBody: { backgroundColor: AppColors.white },
   item: { flexDirection: 'row' },

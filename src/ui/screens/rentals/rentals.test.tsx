@@ -101,7 +101,7 @@ describe('rental tile', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Prenotazione: 4' }));
     expect(screen.queryByText('Sedia a rotelle')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Prenotazione: 4' }));
-    fireEvent.press(screen.getByLabelText('Sedia a rotelle'));
+    fireEvent.press(screen.getByText('Sedia a rotelle'));
     expect(screen.queryByText('Sedia a rotelle')).toBeNull();
 
     fireEvent.press(screen.getByRole('link', { name: 'Vedi dettagli' }));

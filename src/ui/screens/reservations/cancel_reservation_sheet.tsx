@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '../../custom_widgets/app_image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ReservationMap } from '../../../state/queries/reservations';
@@ -40,15 +40,14 @@ export function CancelReservationSheet({
   const confirm = t('cancle_appintment');
   const back = t('come_back');
   return (
-    <BottomSheet visible={visible} onClose={onClose} fullHeight>
+    <BottomSheet visible={visible} onClose={onClose} fullHeight label={t('do_u_want_to_cancle?')}>
       <ScrollView contentContainerStyle={styles.content} testID="cancel-reservation-sheet">
         <View style={styles.top}>
           <CloseCross onPress={onClose} color={AppColors.icon} />
         </View>
-        <Image
+        <AppImage
+          decorative
           source={BOOKED_PICTURE}
-          accessible={false}
-          accessibilityLabel=""
           contentFit="contain"
           style={{ width: wp(50), height: hp(18) }}
         />

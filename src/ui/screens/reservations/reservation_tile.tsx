@@ -54,7 +54,6 @@ export function ReservationTile({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${title}, ${day}`}
-        accessibilityState={{ expanded: open }}
         aria-expanded={open}
         onPress={toggle}
         style={[styles.header, { backgroundColor: brand.primary }]}

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { Image, type ImageStyle } from 'expo-image';
+import { type ImageStyle } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View, type StyleProp } from 'react-native';
 
 import { isMap, requireArgument } from '../../../navigation/navigation';
@@ -12,12 +12,13 @@ import { textForm } from '../../../utils/text_form';
 import { NO_IMAGE } from '../../custom_widgets/no_image';
 import { PageFrame } from '../../custom_widgets/page_frame';
 import { pictureUrl, uploadTime } from './request_texts';
+import { AppImage } from '../../custom_widgets/app_image';
 
 /** The placeholder picture of a request without a photo; it says nothing of its own. */
 export function NoImagePicture({ style }: { style: StyleProp<ImageStyle> }) {
   return (
     <View aria-hidden>
-      <Image source={NO_IMAGE} style={style} contentFit="cover" accessible={false} />
+      <AppImage source={NO_IMAGE} style={style} contentFit="cover" decorative />
     </View>
   );
 }
@@ -65,11 +66,11 @@ export function RequestDetail({
     <PageFrame title="Dettaglio" bodyStyle={styles.page} testID="request-detail">
       <ScrollView>
         {picture ? (
-          <Image
+          <AppImage
             source={{ uri: picture }}
             style={styles.picture}
             contentFit="cover"
-            accessibilityLabel={t('request_photo')}
+            alt={t('request_photo')}
             testID="request-picture"
           />
         ) : (

@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -23,6 +22,7 @@ import {
   serviceText,
 } from './service_texts';
 import { SERVICE_DETAIL_ROUTE, ServicePicture } from './service_tile';
+import { AppImage } from '../../custom_widgets/app_image';
 
 export { SERVICE_DETAIL_ROUTE };
 
@@ -135,7 +135,7 @@ export function ServiceDetailScreen() {
 function InfoRow({ icon, children }: { icon: number; children: ReactNode }) {
   return (
     <View style={styles.row}>
-      <Image source={icon} accessible={false} accessibilityLabel="" style={styles.icon} />
+      <AppImage source={icon} decorative style={styles.icon} />
       <View style={styles.rowTexts}>{children}</View>
     </View>
   );

@@ -20,11 +20,15 @@ export const SERVICE_PLACEHOLDER = require('../../../../assets/images/service_pl
 /** Grey of the descriptions: 5.7:1 on white. */
 export const DESCRIPTION_GREY = '#666666';
 
-/** A service's picture through the picture cache, the placeholder in its place when it fails. */
+/**
+ * A service's picture through the picture cache, the placeholder in its place when it fails;
+ * screen readers hear the service's title.
+ */
 export function ServicePicture({ service, style }: { service: ServiceMap; style: PictureBox }) {
   return (
     <ProductPicture
       uri={servicePictureUrl(service) ?? undefined}
+      alt={serviceText(service, 'title')}
       style={style}
       contentFit="cover"
       cached

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, type ImageSource } from 'expo-image';
+import { type ImageSource } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFlavor } from '../../../providers/app_container';
 import { argbColor } from '../../../theme/colors';
 import { poppins } from '../../../theme/theme';
 import { sp } from '../../../theme/sizes';
+import { AppImage } from '../../custom_widgets/app_image';
 
 const TEXT = '#3E3E3E';
 const DIVIDER = '#E0E0E0';
@@ -29,7 +30,7 @@ export function SettingItem({
         onPress={onTap}
         style={({ pressed }) => [styles.item, pressed && styles.pressed]}
       >
-        <Image source={iconAsset} accessible={false} tintColor={tint} style={styles.icon} />
+        <AppImage source={iconAsset} decorative tintColor={tint} style={styles.icon} />
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
           {title}
         </Text>
@@ -58,7 +59,7 @@ export function SettingProfileItem({
         onPress={onTap}
         style={({ pressed }) => [styles.profileItem, pressed && styles.pressed]}
       >
-        <Image source={iconAsset} accessible={false} tintColor={tint} style={styles.icon} />
+        <AppImage source={iconAsset} decorative tintColor={tint} style={styles.icon} />
         <Text style={[styles.title, styles.grow]}>{title}</Text>
         <MaterialIcons name="chevron-right" size={22} color={TEXT} />
       </Pressable>

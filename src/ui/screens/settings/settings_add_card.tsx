@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useFlavor } from '../../../providers/app_container';
-import { argbColor, AppColors } from '../../../theme/colors';
+import { useBrandColors } from '../../../theme/brand_colors';
+import { argbColor } from '../../../theme/colors';
 import { AppTheme, poppins } from '../../../theme/theme';
 import { hp, sp, wp } from '../../../theme/sizes';
 import { useTranslate } from '../../../translations/localization';
@@ -21,7 +22,7 @@ const EMPTY_CARD: Record<CardField, string> = {
 };
 
 function PillButton({ text, onPress }: { text: string; onPress: () => void }) {
-  const lightPrimary = argbColor(useFlavor().lightPrimary);
+  const { lightPrimary, onLightPrimary } = useBrandColors();
   return (
     <Pressable
       accessibilityRole="button"
@@ -33,8 +34,8 @@ function PillButton({ text, onPress }: { text: string; onPress: () => void }) {
         pressed && styles.pressed,
       ]}
     >
-      <MaterialIcons name="add" size={20} color={AppColors.white} />
-      <Text style={styles.pillText}>{text}</Text>
+      <MaterialIcons name="add" size={20} color={onLightPrimary} />
+      <Text style={[styles.pillText, { color: onLightPrimary }]}>{text}</Text>
     </Pressable>
   );
 }
@@ -145,7 +146,7 @@ export function SettingsAddCard() {
           <PillButton text={t('add_card')} onPress={() => setSheetOpen(true)} />
         </View>
       </View>
-      <BottomSheet visible={sheetOpen} onClose={close} fullHeight>
+      <BottomSheet visible={sheetOpen} label={t('add_card')} onClose={close} fullHeight>
         {/* Built anew at each opening, so it always opens empty. */}
         {sheetOpen ? <AddCardBottomSheet onClose={close} /> : null}
       </BottomSheet>
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
     paddingVertical: sp(10),
     paddingHorizontal: sp(16),
   },
-  pillText: { ...poppins('500'), fontSize: sp(14), color: AppColors.white, marginLeft: 6 },
+  pillText: { ...poppins('500'), fontSize: sp(14), marginLeft: 6 },
   pressed: { opacity: 0.8 },
   sheet: { padding: sp(16) },
   close: { alignSelf: 'flex-end' },

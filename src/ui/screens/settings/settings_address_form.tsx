@@ -8,6 +8,7 @@ import { Address } from '../../../models';
 import { AppNavigator, requireArgument } from '../../../navigation/navigation';
 import { useAppContainer, useProvider } from '../../../providers/app_container';
 import { useSaveAddress } from '../../../state/queries/addresses';
+import { AppColors } from '../../../theme/colors';
 import { AppTheme, poppins } from '../../../theme/theme';
 import { sp } from '../../../theme/sizes';
 import { useTranslate } from '../../../translations/localization';
@@ -29,7 +30,7 @@ export const SETTINGS_ADD_ADDRESS_ROUTE = '/settings-add-address';
 export const SETTINGS_EDIT_ADDRESS_ROUTE = '/settings-edit-address';
 
 const TYPE_KEYS = ['work', 'home', 'others'] as const;
-const HINT_GREY = '#D5D5D5';
+const HINT_GREY = AppColors.bodyText;
 
 const isAddress = (value: unknown): value is Address => value instanceof Address;
 
@@ -50,7 +51,7 @@ function AddressTypePicker({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${value ?? t('select_adress_types')}`}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={styles.pickerValue}
       >
@@ -67,7 +68,6 @@ function AddressTypePicker({
                 key={key}
                 accessibilityRole="button"
                 accessibilityLabel={sentence}
-                accessibilityState={{ selected: sentence === value }}
                 onPress={() => {
                   onChange(sentence);
                   setOpen(false);

@@ -33,15 +33,12 @@ async function openLanguagePage() {
   ]) {
     act(() => AppNavigator.push(route));
   }
-  await screen.findByRole('button', { name: 'Italiano' });
+  await screen.findByRole('radio', { name: 'Italiano' });
   return app;
 }
 
 const marked = () =>
-  screen
-    .getAllByRole('button')
-    .filter((b) => b.props.accessibilityState?.selected)
-    .map((b) => b.props.accessibilityLabel);
+  screen.getAllByRole('radio', { checked: true }).map((b) => b.props.accessibilityLabel);
 
 test('without a saved language the page marks Italian', async () => {
   const { unmount } = await openLanguagePage();
@@ -54,7 +51,7 @@ test('without a saved language the page marks Italian', async () => {
 test('choosing English saves it and shows every open screen in English, the stack kept', async () => {
   const { unmount } = await openLanguagePage();
   const before = stackNames();
-  fireEvent.press(screen.getByRole('button', { name: 'Inglese' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Inglese' }));
   expect(await screen.findByText('Change language')).toBeTruthy();
   expect(marked()).toEqual(['Inglese']);
   expect(PreferenceUtils.getString('language')).toBe('en');

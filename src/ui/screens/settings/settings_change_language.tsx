@@ -1,9 +1,10 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFlavor, useProvider } from '../../../providers/app_container';
+import { useProvider } from '../../../providers/app_container';
 import { useSavedLanguage } from '../../../state/queries/language';
-import { argbColor, AppColors } from '../../../theme/colors';
+import { useBrandColors } from '../../../theme/brand_colors';
+import { AppColors } from '../../../theme/colors';
 import { poppins } from '../../../theme/theme';
 import { sp } from '../../../theme/sizes';
 import { useTranslate, type LanguageCode } from '../../../translations/localization';
@@ -24,12 +25,11 @@ const LANGUAGES: readonly { code: LanguageCode; name: string }[] = [
  */
 export function SettingsChangeLanguage() {
   const t = useTranslate();
-  const flavor = useFlavor();
   const appProvider = useProvider((c) => c.appProvider);
   const shown = useContext(LocalizationContext).locale;
   const saved = useSavedLanguage();
 
-  const lightPrimary = argbColor(flavor.lightPrimary);
+  const { lightPrimary, onLightPrimary } = useBrandColors();
   return (
     <PageFrame title={t('change_language')} testID="settings-change-language">
       <LoadView load={saved}>
@@ -37,19 +37,23 @@ export function SettingsChangeLanguage() {
           // The language chosen now, else the saved one, else the one on screen.
           const selected = appProvider.locale ?? savedLanguage ?? shown;
           return (
-            <View style={styles.list}>
+            <View
+              style={styles.list}
+              accessibilityRole="radiogroup"
+              aria-label={t('change_language')}
+            >
               {LANGUAGES.map(({ code, name }) => {
                 const on = selected === code;
                 return (
                   <Pressable
                     key={code}
-                    accessibilityRole="button"
+                    accessibilityRole="radio"
                     accessibilityLabel={name}
-                    accessibilityState={{ selected: on }}
+                    aria-checked={on}
                     onPress={() => void appProvider.setLocale(code)}
                     style={[styles.row, { backgroundColor: on ? lightPrimary : AppColors.white }]}
                   >
-                    <Text style={[styles.text, { color: on ? AppColors.white : '#000' }]}>
+                    <Text style={[styles.text, { color: on ? onLightPrimary : '#000' }]}>
                       {name}
                     </Text>
                   </Pressable>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MyApplication } from '../../../config/MyApplication';
@@ -42,6 +42,8 @@ export function SettingsChangePassword() {
     repeatPassword: false,
   });
 
+  const title = useRef<Text>(null);
+
   const change = () => {
     const error = passwordChangeError(values);
     if (error) {
@@ -56,11 +58,18 @@ export function SettingsChangePassword() {
   };
 
   return (
-    <PageFrame title={t('change_password')} bar="transparent" testID="settings-change-password">
+    <PageFrame
+      title={t('change_password')}
+      bar="transparent"
+      testID="settings-change-password"
+      headingRef={title}
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TopBarLogo />
         <View style={styles.form}>
-          <Text style={styles.title}>{t('new_password')}</Text>
+          <Text ref={title} style={styles.title} accessibilityRole="header">
+            {t('new_password')}
+          </Text>
           <Text style={styles.description} numberOfLines={2}>
             {t('new_password_des')}
           </Text>

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   name: { ...poppins('600'), color: '#000' },
-  street: { color: '#979797' },
+  street: { color: AppColors.bodyText },
   edit: { padding: 8 },
   fab: {
     position: 'absolute',

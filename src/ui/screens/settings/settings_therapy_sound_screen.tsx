@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PreferenceUtils, PrefKeys } from '../../../config/preference_utils';
-import { useFlavor } from '../../../providers/app_container';
-import { argbColor, AppColors } from '../../../theme/colors';
+import { useBrandColors } from '../../../theme/brand_colors';
 import { poppins } from '../../../theme/theme';
 import { sp } from '../../../theme/sizes';
 import { useTranslate } from '../../../translations/localization';
@@ -20,7 +19,7 @@ export function storedSoundNumber(): number {
 /** The reminder sound: one panel offering the one sound the app has. */
 export function SettingsTherapySoundScreen() {
   const t = useTranslate();
-  const primary = argbColor(useFlavor().primary);
+  const { primary, onPrimary } = useBrandColors();
   const [open, setOpen] = useState(false);
   const [sound] = useState(storedSoundNumber);
   const header = t('choose_therapy_ringtone');
@@ -30,15 +29,15 @@ export function SettingsTherapySoundScreen() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={header}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={[styles.header, { backgroundColor: primary }]}
       >
-        <Text style={styles.headerText}>{header}</Text>
+        <Text style={[styles.headerText, { color: onPrimary }]}>{header}</Text>
         <MaterialIcons
           name={open ? 'arrow-drop-up' : 'arrow-drop-down'}
           size={24}
-          color={AppColors.white}
+          color={onPrimary}
         />
       </Pressable>
       {open ? (
@@ -51,7 +50,6 @@ export function SettingsTherapySoundScreen() {
           <Pressable
             accessibilityRole="radio"
             accessibilityLabel="Spring Sound"
-            accessibilityState={{ checked: selected }}
             aria-checked={selected}
             onPress={() => undefined}
             hitSlop={8}
@@ -72,7 +70,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: sp(16),
     paddingVertical: sp(10),
   },
-  headerText: { ...poppins(), flex: 1, fontSize: sp(12), color: AppColors.white },
+  headerText: { ...poppins(), flex: 1, fontSize: sp(12) },
   option: { flexDirection: 'row', alignItems: 'center', paddingRight: sp(16) },
   optionTap: { flex: 1, paddingHorizontal: sp(16), paddingVertical: sp(10) },
   optionText: { ...poppins(), fontSize: sp(10), color: '#000' },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppNavigator } from '../../../navigation/navigation';
 import { useFlavor } from '../../../providers/app_container';
+import { useBrandColors } from '../../../theme/brand_colors';
 import { argbColor, AppColors } from '../../../theme/colors';
 import { poppins } from '../../../theme/theme';
 import { sp } from '../../../theme/sizes';
@@ -74,7 +75,7 @@ export function LinkRow({
 /** The save button of the switch pages: it closes the page. */
 export function SaveAndClose() {
   const t = useTranslate();
-  const lightPrimary = argbColor(useFlavor().lightPrimary);
+  const { lightPrimary, onLightPrimary } = useBrandColors();
   const text = t('save');
   return (
     <Pressable
@@ -87,7 +88,7 @@ export function SaveAndClose() {
         pressed && styles.pressed,
       ]}
     >
-      <Text style={styles.saveText}>{text}</Text>
+      <Text style={[styles.saveText, { color: onLightPrimary }]}>{text}</Text>
     </Pressable>
   );
 }
@@ -106,6 +107,6 @@ const styles = StyleSheet.create({
     paddingVertical: sp(10),
     alignItems: 'center',
   },
-  saveText: { ...poppins('500'), fontSize: sp(14), color: AppColors.white },
+  saveText: { ...poppins('500'), fontSize: sp(14) },
   pressed: { opacity: 0.8 },
 });

@@ -91,7 +91,12 @@ export function CountryPicker() {
         <Text style={styles.flag}>{flagOf(shown.code)}</Text>
         <Text style={styles.dial}>{shown.dialCode}</Text>
       </Pressable>
-      <BottomSheet visible={open} onClose={() => setOpen(false)} fullHeight>
+      <BottomSheet
+        visible={open}
+        label={t('country_code')}
+        onClose={() => setOpen(false)}
+        fullHeight
+      >
         <FlatList
           data={COUNTRIES}
           keyExtractor={(c) => c.code}

@@ -1,15 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DatePicker } from '../../../platform/date_picker';
 import { useFlavor } from '../../../providers/app_container';
-import { argbColor } from '../../../theme/colors';
+import { useBrandColors } from '../../../theme/brand_colors';
+import { argbColor, AppColors } from '../../../theme/colors';
 import { sp } from '../../../theme/sizes';
 import { poppins } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
 import { BottomSheet } from '../../custom_widgets/bottom_sheet';
 import { CustomDialog } from '../../custom_widgets/custom_dialog';
+import { DialogModal } from '../../../platform/dialog_modal';
 import { LoadFailure, LoadSpinner } from '../../custom_widgets/load_view';
 import type { LoadResult } from '../../../providers/load_state';
 import { PrivacyPolicyContent } from '../privacy_policy_screen';
@@ -17,37 +19,48 @@ import { TermsConditionContent } from '../terms_and_conditions_screen';
 import type { Consents } from './sign_up_model';
 
 const GREY = '#979797';
-const LINK_BLUE = '#3699FF';
+const GREY_TEXT = AppColors.bodyText;
+const LINK_BLUE = AppColors.linkText;
 
 /** The interest list of the form, read when it opens. */
 export { useInterests } from '../../../state/queries/content';
 
-/** A box that is ticked or not, for the choice dialog and the consent tiles. */
+/**
+ * A box that is ticked or not, for the choice dialog and the consent tiles: one control with
+ * its words beside the box (`children`), so that a tap on either flips it.
+ */
 function CheckBox({
   checked,
   color,
   label,
   onPress,
+  children,
+  style,
 }: {
   checked: boolean;
   color: string;
   label: string;
   onPress: () => void;
+  children?: ReactNode;
+  style?: object;
 }) {
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       hitSlop={6}
-      style={styles.checkBox}
+      style={style}
     >
-      <MaterialIcons
-        name={checked ? 'check-box' : 'check-box-outline-blank'}
-        size={22}
-        color={checked ? color : GREY}
-      />
+      <View style={styles.checkBox}>
+        <MaterialIcons
+          name={checked ? 'check-box' : 'check-box-outline-blank'}
+          size={22}
+          color={checked ? color : GREY}
+        />
+      </View>
+      {children}
     </Pressable>
   );
 }
@@ -64,7 +77,7 @@ export function InterestsField({
 }) {
   const t = useTranslate();
   const flavor = useFlavor();
-  const primary = argbColor(flavor.primary);
+  const { primary, primaryText, onPrimary } = useBrandColors();
   const lightPrimary = argbColor(flavor.lightPrimary);
   const [checked, setChecked] = useState<string[] | null>(null);
   const title = 'INTERESSI';
@@ -83,12 +96,12 @@ export function InterestsField({
         style={styles.interests}
       >
         {chosen.length === 0 ? (
-          <Text style={[styles.hint, { color: primary }]}>{t('please_choose')}</Text>
+          <Text style={[styles.hint, { color: primaryText }]}>{t('please_choose')}</Text>
         ) : (
           <View style={styles.chips}>
             {chosen.map((name) => (
               <View key={name} style={[styles.chip, { backgroundColor: primary }]}>
-                <Text style={styles.chipText}>{name}</Text>
+                <Text style={[styles.chipText, { color: onPrimary }]}>{name}</Text>
               </View>
             ))}
           </View>
@@ -100,11 +113,11 @@ export function InterestsField({
   const options = load.status === 'ready' ? load.value : [];
   return (
     <View style={styles.block}>
-      <Text style={[styles.label, { color: primary }]}>{title}</Text>
+      <Text style={[styles.label, { color: primaryText }]}>{title}</Text>
       {body}
-      <Modal
+      <DialogModal
         visible={checked !== null}
-        transparent
+        label={title}
         animationType="none"
         onRequestClose={() => setChecked(null)}
       >
@@ -118,20 +131,24 @@ export function InterestsField({
                     c === null ? c : on ? c.filter((n) => n !== name) : [...c, name],
                   );
                 return (
-                  <View key={name} style={styles.option}>
-                    <CheckBox checked={on} color={lightPrimary} label={name} onPress={toggle} />
-                    <Text style={styles.optionText} onPress={toggle} accessibilityRole="button">
-                      {name}
-                    </Text>
-                  </View>
+                  <CheckBox
+                    key={name}
+                    checked={on}
+                    color={lightPrimary}
+                    label={name}
+                    onPress={toggle}
+                    style={styles.option}
+                  >
+                    <Text style={styles.optionText}>{name}</Text>
+                  </CheckBox>
                 );
               })}
             </ScrollView>
             <View style={styles.dialogButtons}>
-              <DialogButton label="cancel" color={primary} onPress={() => setChecked(null)} />
+              <DialogButton label="cancel" color={primaryText} onPress={() => setChecked(null)} />
               <DialogButton
                 label="OK"
-                color={primary}
+                color={primaryText}
                 onPress={() => {
                   // The chosen interests keep the order of the pharmacy's list.
                   if (checked) onChange(options.filter((name) => checked.includes(name)));
@@ -141,7 +158,7 @@ export function InterestsField({
             </View>
           </CustomDialog>
         </View>
-      </Modal>
+      </DialogModal>
     </View>
   );
 }
@@ -177,14 +194,14 @@ export function GenderField({
 }) {
   const t = useTranslate();
   const flavor = useFlavor();
-  const primary = argbColor(flavor.primary);
+  const { primary, primaryText } = useBrandColors();
   const [open, setOpen] = useState(false);
   const options = [t('male'), t('female'), t('other')];
   return (
     <View style={styles.block}>
       <View style={styles.genderLabel}>
         <MaterialIcons name="wc" size={sp(18)} color={argbColor(flavor.lightPrimary)} />
-        <Text style={[styles.label, styles.genderText, { color: primary }]}>{t('gender')}</Text>
+        <Text style={[styles.label, styles.genderText, { color: primaryText }]}>{t('gender')}</Text>
       </View>
       <Pressable
         accessibilityRole="button"
@@ -192,18 +209,17 @@ export function GenderField({
         onPress={() => setOpen(true)}
         style={styles.dropDown}
       >
-        <Text style={gender ? styles.value : [styles.hint, { color: GREY }]}>
+        <Text style={gender ? styles.value : [styles.hint, { color: GREY_TEXT }]}>
           {gender ?? t('select_gender')}
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={primary} />
       </Pressable>
-      <BottomSheet visible={open} onClose={() => setOpen(false)}>
+      <BottomSheet visible={open} label={t('gender')} onClose={() => setOpen(false)}>
         {options.map((option) => (
           <Pressable
             key={option}
             accessibilityRole="button"
             accessibilityLabel={option}
-            accessibilityState={{ selected: option === gender }}
             onPress={() => {
               onChange(option);
               setOpen(false);
@@ -232,7 +248,7 @@ export function DateField({
   startOnYear?: boolean;
   onPick: (date: Date) => void;
 }) {
-  const primary = argbColor(useFlavor().primary);
+  const { primary, primaryText } = useBrandColors();
   const [open, setOpen] = useState(false);
   const today = new Date();
   return (
@@ -244,7 +260,7 @@ export function DateField({
         style={styles.dateRow}
       >
         <MaterialIcons name="calendar-today" size={sp(18)} color={primary} style={styles.icon} />
-        <Text style={shown ? styles.value : [styles.hint, { color: primary }]}>
+        <Text style={shown ? styles.value : [styles.hint, { color: primaryText }]}>
           {shown || label}
         </Text>
       </Pressable>
@@ -273,25 +289,37 @@ export function BirthDatePicker(props: {
   return <DatePicker {...props} minimumDate={new Date(1930, 0, 1)} maximumDate={new Date()} />;
 }
 
-/** One consent: a box and its sentence; a tap on the sentence outside a link flips it too. */
+/**
+ * One consent: a box and its sentence, one control (a tap on the sentence flips it too); the
+ * page it names (`link`) follows the sentence as a link of its own, not inside the box's
+ * control.
+ */
 function ConsentTile({
   checked,
   label,
   onToggle,
   children,
+  link,
 }: {
   checked: boolean;
   label: string;
   onToggle: () => void;
   children: ReactNode;
+  link?: ReactNode;
 }) {
   const primary = argbColor(useFlavor().primary);
   return (
     <View style={styles.consent}>
-      <CheckBox checked={checked} color={primary} label={label} onPress={onToggle} />
-      <Text style={styles.consentText} onPress={onToggle} accessibilityRole="button">
-        {children}
-      </Text>
+      <CheckBox
+        checked={checked}
+        color={primary}
+        label={label}
+        onPress={onToggle}
+        style={styles.consentBox}
+      >
+        <Text style={styles.consentText}>{children}</Text>
+      </CheckBox>
+      {link}
     </View>
   );
 }
@@ -302,9 +330,9 @@ function Link({ text, onPress }: { text: string; onPress: () => void }) {
       accessibilityRole="link"
       accessibilityLabel={text.trim()}
       onPress={onPress}
-      style={styles.link}
+      style={[styles.consentText, styles.link]}
     >
-      {text}
+      {text.trim()}
     </Text>
   );
 }
@@ -332,22 +360,31 @@ export function ConsentTiles({
   )}`;
   return (
     <View style={styles.consents}>
-      <ConsentTile checked={consents.terms} label={termsPlain + termsLink} onToggle={flip('terms')}>
+      <ConsentTile
+        checked={consents.terms}
+        label={termsPlain + termsLink}
+        onToggle={flip('terms')}
+        link={<Link text={termsLink} onPress={() => setSheet('terms')} />}
+      >
         {termsPlain}
-        <Link text={termsLink} onPress={() => setSheet('terms')} />
       </ConsentTile>
       <ConsentTile
         checked={consents.privacy}
         label={privacyPlain + privacyLink}
         onToggle={flip('privacy')}
+        link={<Link text={privacyLink} onPress={() => setSheet('privacy')} />}
       >
         {privacyPlain}
-        <Link text={privacyLink} onPress={() => setSheet('privacy')} />
       </ConsentTile>
       <ConsentTile checked={consents.promo} label={promo} onToggle={flip('promo')}>
         {promo}
       </ConsentTile>
-      <BottomSheet visible={sheet !== null} onClose={() => setSheet(null)} fullHeight>
+      <BottomSheet
+        visible={sheet !== null}
+        label={t(sheet === 'privacy' ? 'Privacy_Policy' : 'Terms_Conditions')}
+        onClose={() => setSheet(null)}
+        fullHeight
+      >
         <View style={styles.sheetPage}>
           {sheet === 'terms' ? (
             <TermsConditionContent onClose={() => setSheet(null)} />
@@ -375,10 +412,10 @@ const styles = StyleSheet.create({
   },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: { borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4 },
-  chipText: { ...poppins('700'), color: '#fff', fontSize: sp(11) },
+  chipText: { ...poppins('700'), fontSize: sp(11) },
   backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.54)' },
   options: { maxHeight: 360 },
-  option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 0 },
   optionText: { ...poppins(), fontSize: 14, flex: 1, paddingVertical: 10, color: '#000' },
   checkBox: { padding: 6 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
@@ -408,8 +445,17 @@ const styles = StyleSheet.create({
     marginTop: sp(4),
   },
   consents: { marginTop: sp(16) },
-  consent: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: sp(4) },
-  consentText: { ...poppins(), flex: 1, fontSize: sp(11), color: GREY, paddingTop: 6 },
-  link: { color: LINK_BLUE, textDecorationLine: 'underline' },
+  consent: { marginVertical: sp(4) },
+  consentBox: { flexDirection: 'row', alignItems: 'flex-start' },
+  consentText: { ...poppins(), flex: 1, fontSize: sp(11), color: GREY_TEXT, paddingTop: 6 },
+  // Under the sentence, in line with its words (the box is 34 wide with its padding).
+  link: {
+    flex: 0,
+    alignSelf: 'flex-start',
+    marginLeft: 34,
+    paddingTop: 2,
+    color: LINK_BLUE,
+    textDecorationLine: 'underline',
+  },
   sheetPage: { height: '100%' },
 });

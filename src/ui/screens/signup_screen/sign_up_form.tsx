@@ -1,11 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApisNew } from '../../../apis/apisNew';
 import { MyApplication } from '../../../config/MyApplication';
 import { AppNavigator } from '../../../navigation/navigation';
 import { useFlavor } from '../../../providers/app_container';
-import { argbColor } from '../../../theme/colors';
+import { brandColorsOf } from '../../../theme/brand_colors';
 import { sp } from '../../../theme/sizes';
 import { poppins } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
@@ -71,6 +71,7 @@ export function SignUpFormView({
   });
   const [interests, setInterests] = useState<string[]>([]);
   const [typedDatePicker, setTypedDatePicker] = useState(false);
+  const titleRef = useRef<Text>(null);
 
   const set = (field: keyof SignUpTexts) => (value: string) =>
     setTexts((current) => ({ ...current, [field]: value }));
@@ -120,14 +121,14 @@ export function SignUpFormView({
     onPress: () => setShown((s) => ({ ...s, [field]: !s[field] })),
   });
 
-  const primary = argbColor(flavor.primary);
+  const { primaryText } = brandColorsOf(flavor);
   const pageTitle = social ? 'Completa il tuo profilo ora' : 'Registrati ora';
   return (
-    <PageFrame title={pageTitle} bar={social ? 'none' : 'transparent'}>
+    <PageFrame title={pageTitle} bar={social ? 'none' : 'transparent'} headingRef={titleRef}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TopBarLogo />
         <View style={styles.form}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text ref={titleRef} style={styles.title} accessibilityRole="header">
             {pageTitle}
           </Text>
           <Text style={styles.subtitle}>Completa i seguenti campi per registrarti gratis.</Text>
@@ -299,7 +300,8 @@ export function SignUpFormView({
             style={styles.login}
           >
             <Text style={styles.loginText}>
-              Sei già registrato? <Text style={[styles.loginLink, { color: primary }]}>Login</Text>
+              Sei già registrato?{' '}
+              <Text style={[styles.loginLink, { color: primaryText }]}>Login</Text>
             </Text>
           </Pressable>
         </View>

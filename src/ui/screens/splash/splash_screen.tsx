@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { crashReporter } from '../../../platform/crash_reports';
 import { hideHtmlSplash, markSplashTimersEnded } from '../../../platform/web_start';
 import { useAppContainer } from '../../../providers/app_container';
 import { useTranslate } from '../../../translations/localization';
-import { argbColor } from '../../../theme/colors';
+import { brandColorsOf } from '../../../theme/brand_colors';
 import { poppins } from '../../../theme/theme';
 import { sp } from '../../../theme/sizes';
 import { PageFrame } from '../../custom_widgets/page_frame';
@@ -21,6 +20,7 @@ import {
   takeStartCheck,
   type StartRoute,
 } from './start_routing';
+import { AppImage } from '../../custom_widgets/app_image';
 
 const LOGO = require('../../../../assets/flavor/logo.png');
 export const SPLASH_ROUTE = '/splash-screen';
@@ -89,11 +89,11 @@ export function SplashScreen() {
   return (
     <PageFrame title="" bar="none" bodyStyle={styles.page} testID="splash-first">
       <Animated.View style={[styles.firstColumn, { transform: [{ scale }] }]}>
-        <Image
+        <AppImage
           source={LOGO}
           style={styles.logo}
           contentFit="contain"
-          accessibilityLabel="logo"
+          alt={container.flavor.pharmacyName}
           loading="eager"
           priority="high"
           onDisplay={showLogo}
@@ -183,7 +183,12 @@ export function SplashScreenSecond() {
   return (
     <PageFrame title="" bar="none" bodyStyle={[styles.page, styles.centred]} testID="splash-second">
       <Animated.View style={{ transform: [{ scale }] }}>
-        <Image source={LOGO} style={styles.logo} contentFit="contain" accessibilityLabel="logo" />
+        <AppImage
+          source={LOGO}
+          style={styles.logo}
+          contentFit="contain"
+          alt={container.flavor.pharmacyName}
+        />
       </Animated.View>
       {Platform.OS === 'web' ? <TypeFacesAhead /> : null}
       {failed ? (
@@ -191,7 +196,7 @@ export function SplashScreenSecond() {
           accessibilityRole="button"
           accessibilityLabel={t('retry')}
           onPress={() => void route(takeStartCheck(container))}
-          style={[styles.retry, { color: argbColor(container.flavor.primary) }]}
+          style={[styles.retry, { color: brandColorsOf(container.flavor).primaryText }]}
         >
           {t('retry')}
         </Text>

@@ -100,7 +100,7 @@ function WeekdayDialog({
   const brand = useBrandColors();
   const [working, setWorking] = useState<number[]>(() => [...initial]);
   return (
-    <DialogLayer onClose={onCancel} testID="weekday-dialog">
+    <DialogLayer label={title} onClose={onCancel} testID="weekday-dialog">
       <CustomDialog title={title}>
         {options.map((option) => {
           const checked = working.includes(option.id);
@@ -109,7 +109,6 @@ function WeekdayDialog({
               key={option.id}
               accessibilityRole="checkbox"
               accessibilityLabel={option.name}
-              accessibilityState={{ checked }}
               // The web reads the state from here.
               aria-checked={checked}
               onPress={() => setWorking((ids) => toggleWeekday(ids, option.id))}

@@ -66,6 +66,7 @@ export function PillTile({ pill }: { pill: Pill }) {
         <View style={tileStyles.pictureBox}>
           <ProductPicture
             placeholder={NO_IMAGE}
+            alt={pillProductName(pill.productName)}
             uri={pill.productImage ? pill.productImage : undefined}
             cached
             contentFit="contain"
@@ -138,7 +139,7 @@ export function PillTile({ pill }: { pill: Pill }) {
 function TakeDialog({ onClose, onTake }: { onClose: () => void; onTake: () => void }) {
   const t = useTranslate();
   return (
-    <DialogLayer onClose={onClose}>
+    <DialogLayer label={t('Take')} onClose={onClose}>
       <CustomDialog title={t('Take')}>
         <View style={styles.choices}>
           <IconAction
@@ -168,7 +169,7 @@ function SkipDialog({ onClose, onSkip }: { onClose: () => void; onSkip: () => vo
   const t = useTranslate();
   const brand = useBrandColors();
   return (
-    <DialogLayer onClose={onClose} testID="skip-dialog">
+    <DialogLayer label={t('skip')} onClose={onClose} testID="skip-dialog">
       <CustomDialog title={t('skip')}>
         <Text style={tileStyles.dialogText}>Sei sicuro di voler saltare questa pillola?</Text>
         <View style={tileStyles.dialogButtons}>

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -32,6 +31,7 @@ import {
   type ScheduleFields,
   type WhenToTakeKey,
 } from './therapy_schedule';
+import { AppImage } from '../../custom_widgets/app_image';
 
 // The form's pictures are decorative: an empty label gives their web picture an empty "alt".
 const PILL_ICON = require('../../../../assets/icons/primary_pils.png');
@@ -286,13 +286,7 @@ function ProductField({ variant, value }: { variant: FormVariant; value: string 
       <View style={styles.productRow}>
         <View style={styles.grow}>
           <FieldBox variant={variant}>
-            <Image
-              source={PILL_ICON}
-              accessible={false}
-              accessibilityLabel=""
-              tintColor={primary}
-              style={styles.icon}
-            />
+            <AppImage source={PILL_ICON} decorative tintColor={primary} style={styles.icon} />
             <TextInput
               value={value}
               editable={false}
@@ -312,7 +306,11 @@ function ProductField({ variant, value }: { variant: FormVariant; value: string 
         </Pressable>
       </View>
       {help ? (
-        <DialogLayer onClose={() => setHelp(false)} testID="product-help">
+        <DialogLayer
+          label={t('therapy_product_help')}
+          onClose={() => setHelp(false)}
+          testID="product-help"
+        >
           <View style={styles.plainDialog} accessibilityViewIsModal>
             <Text style={styles.plainDialogText}>
               {variant === 'create' ? SCHEDULE_TEXTS.createHelp : SCHEDULE_TEXTS.editHelp}
@@ -348,13 +346,7 @@ function AmountField({
       <FieldLabel text={label} variant={variant} />
       <FieldBox variant={variant}>
         {variant === 'edit' ? (
-          <Image
-            source={picture}
-            accessible={false}
-            accessibilityLabel=""
-            tintColor={ARROW_DARK}
-            style={styles.icon}
-          />
+          <AppImage source={picture} decorative tintColor={ARROW_DARK} style={styles.icon} />
         ) : null}
         <TextInput
           value={value}
@@ -402,13 +394,7 @@ function PickerField({
         onPress={onPress}
       >
         <FieldBox variant={variant}>
-          <Image
-            source={picture}
-            accessible={false}
-            accessibilityLabel=""
-            tintColor={ARROW_DARK}
-            style={styles.icon}
-          />
+          <AppImage source={picture} decorative tintColor={ARROW_DARK} style={styles.icon} />
           <Text style={[styles.input, styles.pickerText]} numberOfLines={1}>
             {text}
           </Text>
@@ -444,15 +430,13 @@ function WhenToTakeTiles({
             key={key}
             accessibilityRole="radio"
             accessibilityLabel={sentence}
-            accessibilityState={{ checked: chosen }}
             aria-checked={chosen}
             onPress={() => onChoose(sentence)}
             style={[styles.tile, { backgroundColor: chosen ? brand.primaryText : TILE_GREY }]}
           >
-            <Image
+            <AppImage
               source={MEAL_ICONS[key]}
-              accessible={false}
-              accessibilityLabel=""
+              decorative
               tintColor={ink}
               style={styles.tilePicture}
             />
@@ -473,13 +457,17 @@ function IntervalDialog({ onClose }: { onClose: (count: number | undefined) => v
   const brand = useBrandColors();
   const [count, setCount] = useState(1);
   return (
-    <DialogLayer onClose={() => onClose(undefined)} testID="interval-dialog">
+    <DialogLayer
+      label={t('Seleziona giorni di frequenza')}
+      onClose={() => onClose(undefined)}
+      testID="interval-dialog"
+    >
       <CustomDialog title={t('Seleziona giorni di frequenza')}>
         <View style={styles.counter}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('interval_fewer')}
-            accessibilityState={{ disabled: count <= 1 }}
+            aria-disabled={count <= 1}
             disabled={count <= 1}
             onPress={() => setCount((c) => Math.max(1, c - 1))}
             hitSlop={6}
@@ -547,14 +535,13 @@ function UnitSheet({
     onClose();
   };
   return (
-    <BottomSheet visible={open !== null} onClose={onClose}>
+    <BottomSheet visible={open !== null} label={label} onClose={onClose}>
       <View style={styles.wheel} accessibilityRole="radiogroup" accessibilityLabel={label}>
         {units.map((unit) => (
           <Pressable
             key={unit}
             accessibilityRole="radio"
             accessibilityLabel={unit}
-            accessibilityState={{ checked: unit === current }}
             aria-checked={unit === current}
             onPress={() => choose(unit)}
             style={[styles.wheelItem, unit === current && styles.wheelChosen]}
@@ -587,7 +574,7 @@ export function ContinueBar({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={text}
-        accessibilityState={{ disabled: busy }}
+        aria-disabled={busy}
         disabled={busy}
         onPress={onPress}
         style={({ pressed }) => [

@@ -69,7 +69,7 @@ export function StockForm({
           editable={stock.noticeEnabled}
           keyboardType="number-pad"
           accessibilityLabel={minimumLabel}
-          accessibilityState={{ disabled: !stock.noticeEnabled }}
+          aria-disabled={!stock.noticeEnabled}
           style={[styles.field, styles.minimum, !stock.noticeEnabled && styles.fieldOff]}
         />
       </View>

@@ -1,7 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useContext } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyApplication } from '../../../config/MyApplication';
 import type { Pill } from '../../../models';
@@ -9,9 +6,9 @@ import { AppNavigator } from '../../../navigation/navigation';
 import { useProvider } from '../../../providers/app_container';
 import type { PagedLoad } from '../../../state/queries/load';
 import { useNextPills, useTherapiesList } from '../../../state/queries/therapies';
-import { useBrandColors } from '../../../theme/brand_colors';
 import { useTranslate } from '../../../translations/localization';
 import { StandardButtonLight } from '../../custom_widgets/buttons';
+import { FloatingAddButton } from '../../custom_widgets/floating_add_button';
 import { LoadFailure, LoadSpinner, LoadView } from '../../custom_widgets/load_view';
 import { NoData } from '../../custom_widgets/no_data';
 import { NoUser } from '../../custom_widgets/no_user';
@@ -27,16 +24,12 @@ export const NO_THERAPIES_TEXT = 'Non hai inserito terapie';
 export const NO_MORE_PILLS_TEXT = 'Non hai ulteriori pillole';
 export const LOAD_MORE_TEXT = 'Carica altre';
 
-const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
-
 /** The customer's therapies and the intakes the pharmacy plans for them, page by page. */
 export function TherapiesScreen() {
   const t = useTranslate();
   const user = useProvider((c) => c.authProvider).user;
   const therapies = useTherapiesList();
   const pills = useNextPills();
-  const brand = useBrandColors();
-  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
 
   const addTherapy = () => {
     if (user) AppNavigator.push(CREATE_THERAPY_ROUTE);
@@ -66,18 +59,7 @@ export function TherapiesScreen() {
         <Heading title={t('upcoming_drugs')} />
         {user ? <UpcomingPills pills={pills} /> : <NoUser />}
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('add_therapy')}
-        onPress={addTherapy}
-        style={({ pressed }) => [
-          styles.add,
-          { backgroundColor: brand.lightPrimary, bottom: 16 + insets.bottom },
-          pressed && styles.pressed,
-        ]}
-      >
-        <MaterialIcons name="add" size={28} color={brand.onLightPrimary} />
-      </Pressable>
+      <FloatingAddButton label={t('add_therapy')} onPress={addTherapy} />
     </PageFrame>
   );
 }
@@ -146,19 +128,5 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, paddingBottom: 96 },
   heading: { marginTop: 16, marginBottom: 10 },
   list: { gap: 12 },
-  add: {
-    position: 'absolute',
-    right: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-  },
   pressed: { opacity: 0.7 },
 });

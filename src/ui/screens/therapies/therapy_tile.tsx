@@ -54,6 +54,7 @@ export function TherapyTile({ therapy }: { therapy: Therapy }) {
         <View style={tileStyles.pictureBox}>
           <ProductPicture
             placeholder={NO_IMAGE}
+            alt={therapy.product}
             uri={therapy.productImage ? therapy.productImage : undefined}
             cached
             contentFit="contain"
@@ -92,7 +93,7 @@ export function CustomEditTherapyDialog({
 
   if (confirming) {
     return (
-      <DialogLayer onClose={onClose}>
+      <DialogLayer label={t('delete_therapy')} onClose={onClose}>
         <CustomDialog title={t('delete_therapy')}>
           <Text style={[tileStyles.dialogText, styles.centred]}>{t('delete_therapy_des')}</Text>
           <View style={tileStyles.dialogButtons}>
@@ -117,7 +118,7 @@ export function CustomEditTherapyDialog({
     );
   }
   return (
-    <DialogLayer onClose={onClose}>
+    <DialogLayer label={`${t('therapy_options')} ${therapy.product}`} onClose={onClose}>
       <View style={[styles.menu, { backgroundColor: brand.primary }]}>
         <View style={styles.menuHeader}>
           <Text style={[styles.menuTitle, { color: brand.onPrimary }]} accessibilityRole="header">

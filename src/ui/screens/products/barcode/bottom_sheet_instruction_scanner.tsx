@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,14 +6,14 @@ import { PermissionConfig } from '../../../../config/permissionConfig';
 import { AppNavigator } from '../../../../navigation/navigation';
 import { useBarcodeScanner, type ScanSettings } from '../../../../platform/barcode_scanner';
 import { crashReporter } from '../../../../platform/crash_reports';
-import { useFlavor } from '../../../../providers/app_container';
-import { argbColor } from '../../../../theme/colors';
+import { useBrandColors } from '../../../../theme/brand_colors';
 import { AppTheme, poppins } from '../../../../theme/theme';
 import { sp } from '../../../../theme/sizes';
 import { useTranslate } from '../../../../translations/localization';
 import { pharma32Convert } from '../../../../utils/pharma32';
 import { StandardButton } from '../../../custom_widgets/buttons';
 import { CloseCross } from '../../../custom_widgets/close_cross';
+import { AppImage } from '../../../custom_widgets/app_image';
 
 const STEP_ONE_PICTURE = require('../../../../../assets/images/barcode_info.png');
 const STEP_TWO_PICTURE = require('../../../../../assets/images/barcode_info_cover.png');
@@ -44,7 +43,7 @@ export interface BottomSheetInstructionScannerProps {
  */
 export function BottomSheetInstructionScanner({ onClose }: BottomSheetInstructionScannerProps) {
   const t = useTranslate();
-  const lightPrimary = argbColor(useFlavor().lightPrimary);
+  const { lightPrimaryText } = useBrandColors();
   const { scan, element: scanner } = useBarcodeScanner();
   const mounted = useRef(true);
 
@@ -85,23 +84,13 @@ export function BottomSheetInstructionScanner({ onClose }: BottomSheetInstructio
       <Text style={[AppTheme.titleStyle, styles.title]}>{t('barcode_info_title')}</Text>
       <Text style={styles.description}>{t('barcode_info_des')}</Text>
 
-      <Text style={[styles.step, { color: lightPrimary }]}>Step 1</Text>
+      <Text style={[styles.step, { color: lightPrimaryText }]}>Step 1</Text>
       <Text style={styles.stepText}>{t('barcode_step_one_info')}</Text>
-      <Image
-        source={STEP_ONE_PICTURE}
-        contentFit="contain"
-        style={styles.picture}
-        accessible={false}
-      />
+      <AppImage source={STEP_ONE_PICTURE} contentFit="contain" style={styles.picture} decorative />
 
-      <Text style={[styles.step, { color: lightPrimary }]}>Step 2</Text>
+      <Text style={[styles.step, { color: lightPrimaryText }]}>Step 2</Text>
       <Text style={styles.stepText}>{t('barcode_step_two_info')}</Text>
-      <Image
-        source={STEP_TWO_PICTURE}
-        contentFit="contain"
-        style={styles.picture}
-        accessible={false}
-      />
+      <AppImage source={STEP_TWO_PICTURE} contentFit="contain" style={styles.picture} decorative />
 
       <View style={styles.button}>
         <StandardButton text="Ok, ho capito" onPressed={() => void onConfirm()} />
@@ -119,7 +108,7 @@ const styles = StyleSheet.create({
   description: {
     ...poppins('400'),
     fontSize: sp(10),
-    color: 'rgba(97, 97, 97, 0.7)',
+    color: '#616161',
     marginTop: 4,
   },
   step: { ...poppins('700'), fontSize: sp(12), marginTop: 16 },

@@ -1,11 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigator } from '../../../../navigation/navigation';
 import { argbColor, AppColors } from '../../../../theme/colors';
+import { textOn } from '../../../../theme/contrast';
 import { poppins } from '../../../../theme/theme';
 import { useTranslate } from '../../../../translations/localization';
+import { DialogModal } from '../../../../platform/dialog_modal';
 import { categoryDetailArgument, type Category, type Subcategory } from './category_model';
 
 /** The two card colours, alternating down the list. */
@@ -39,16 +41,17 @@ export function CategoryExpandableItem({ category, color }: { category: Category
           pressed && styles.pressed,
         ]}
       >
-        <Text style={styles.cardName}>{category.name}</Text>
-        <MaterialIcons name="keyboard-arrow-down" size={24} color={AppColors.white} />
+        <Text style={[styles.cardName, { color: textOn(color) }]}>{category.name}</Text>
+        <MaterialIcons name="keyboard-arrow-down" size={24} color={textOn(color)} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <DialogModal visible={open} label={category.name} onRequestClose={() => setOpen(false)}>
         <View style={styles.backdropRoot}>
           <Pressable
             style={[StyleSheet.absoluteFill, styles.backdrop]}
             onPress={() => setOpen(false)}
             accessibilityRole="button"
             accessibilityLabel={t('close')}
+            focusable={false}
           />
           <View style={styles.dialog} accessibilityViewIsModal testID="subcategory-dialog">
             <ScrollView>
@@ -73,7 +76,7 @@ export function CategoryExpandableItem({ category, color }: { category: Category
             </ScrollView>
           </View>
         </View>
-      </Modal>
+      </DialogModal>
     </>
   );
 }
@@ -88,7 +91,7 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   pressed: { opacity: 0.85 },
-  cardName: { ...poppins('700'), flex: 1, fontSize: 14, color: AppColors.white },
+  cardName: { ...poppins('700'), flex: 1, fontSize: 14 },
   backdropRoot: { flex: 1, justifyContent: 'center', padding: 32 },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   dialog: {

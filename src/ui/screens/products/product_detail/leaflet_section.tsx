@@ -12,8 +12,8 @@ import {
 
 import { MyApplication } from '../../../../config/MyApplication';
 import type { SectionEntry } from '../../../../models';
-import { useFlavor } from '../../../../providers/app_container';
-import { argbColor } from '../../../../theme/colors';
+import { useBrandColors } from '../../../../theme/brand_colors';
+import { readableShade } from '../../../../theme/contrast';
 import { sp, wp } from '../../../../theme/sizes';
 import { AppTheme, poppins } from '../../../../theme/theme';
 import { useTranslate } from '../../../../translations/localization';
@@ -128,13 +128,18 @@ export function LeafletSection({ entries, dots, titleLines, testID }: LeafletSec
 /** The whole text of one leaflet entry, under its title and a close button. */
 function SectionSheet({ entry, onClose }: { entry?: SectionEntry; onClose: () => void }) {
   const t = useTranslate();
-  const primary = argbColor(useFlavor().primary);
+  // The title stands on the header's light grey, a little darker than white.
+  const titleColor = readableShade(useBrandColors().primary, SHEET_HEADER);
   return (
-    <BottomSheet visible={entry !== undefined} onClose={onClose}>
+    <BottomSheet
+      visible={entry !== undefined}
+      label={entry ? t(entry.title) : ''}
+      onClose={onClose}
+    >
       {entry && (
         <View testID="leaflet-sheet">
           <View style={styles.sheetHeader}>
-            <Text style={[styles.sheetTitle, { color: primary }]} numberOfLines={1}>
+            <Text style={[styles.sheetTitle, { color: titleColor }]} numberOfLines={1}>
               {t(entry.title)}
             </Text>
             <Pressable
@@ -155,6 +160,8 @@ function SectionSheet({ entry, onClose }: { entry?: SectionEntry; onClose: () =>
     </BottomSheet>
   );
 }
+
+const SHEET_HEADER = '#F5F5F5';
 
 const styles = StyleSheet.create({
   pager: { height: PAGER_HEIGHT },
@@ -177,7 +184,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: SHEET_HEADER,
     paddingHorizontal: 16,
     paddingVertical: 4,
     minHeight: 44,

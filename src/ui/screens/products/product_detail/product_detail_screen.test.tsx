@@ -224,7 +224,8 @@ test('a failed sheet request shows the failure, and retry loads the page', async
 
 describe('the wish-list heart', () => {
   const heart = () => screen.getByTestId('wish-heart');
-  const isRed = () => heart().props.accessibilityState.selected as boolean;
+  // The heart says what a tap does: take the product off the list when it is on it.
+  const isRed = () => heart().props.accessibilityLabel === 'Togli dalla lista dei desideri';
 
   test('is red at once for a product on the list', async () => {
     serveDetail();

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,11 +7,13 @@ import { MyApplication } from '../../../../config/MyApplication';
 import { Product, type ProductDetail } from '../../../../models';
 import { AppNavigator, requireArgument } from '../../../../navigation/navigation';
 import { crashReporter } from '../../../../platform/crash_reports';
-import { useFlavor, useProvider } from '../../../../providers/app_container';
+import { useProvider } from '../../../../providers/app_container';
 import { useProductDetail } from '../../../../state/queries/catalogue';
 import { joinLoads } from '../../../../state/queries/load';
 import { useWishList, useWishListChange } from '../../../../state/queries/wish_list';
-import { argbColor, AppColors } from '../../../../theme/colors';
+import { useBrandColors } from '../../../../theme/brand_colors';
+import { AppColors } from '../../../../theme/colors';
+import { textOn } from '../../../../theme/contrast';
 import { poppins } from '../../../../theme/theme';
 import { useTranslate } from '../../../../translations/localization';
 import { StandardButtonLight } from '../../../custom_widgets/buttons';
@@ -26,6 +27,7 @@ import { PriceLine } from './price_line';
 import { PRODUCT_PHOTO_ROUTE } from './product_photo_detail';
 import { PRODUCT_SHEET_ROUTE } from './scheda_prodotto';
 import { ProductSimilarList, similarSubcategoryId } from './similar_products';
+import { AppImage } from '../../../custom_widgets/app_image';
 
 export const PRODUCT_DETAIL_ROUTE = '/product-detail-screen';
 
@@ -154,9 +156,8 @@ function DetailBody({
   heart: Heart | null;
 }) {
   const t = useTranslate();
-  const flavor = useFlavor();
   const cart = useProvider((c) => c.cartProvider);
-  const lightPrimary = argbColor(flavor.lightPrimary);
+  const { lightPrimary, onLightPrimary } = useBrandColors();
   const [quantity, setQuantity] = useState(1);
   const picture = pictureOf(detail);
   const subcategoryId = similarSubcategoryId(detail.productCategoryId);
@@ -170,6 +171,7 @@ function DetailBody({
     <ScrollView testID="product-detail">
       <ProductPicture
         uri={picture}
+        name={detail.productName}
         onOpen={
           picture === undefined ? undefined : () => AppNavigator.push(PRODUCT_PHOTO_ROUTE, picture)
         }
@@ -180,7 +182,9 @@ function DetailBody({
       <View style={styles.card}>
         {detail.requiresPrescription === 'Y' && (
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>{t('require_prescription')}</Text>
+            <Text style={[styles.badgeText, { color: textOn(AppColors.red) }]}>
+              {t('require_prescription')}
+            </Text>
           </View>
         )}
         <Text style={styles.name} accessibilityRole="header">
@@ -221,8 +225,10 @@ function DetailBody({
             pressed && styles.pressed,
           ]}
         >
-          <MaterialIcons name="add-shopping-cart" size={20} color={AppColors.white} />
-          <Text style={styles.addToCartText}>Aggiungi al carrello</Text>
+          <MaterialIcons name="add-shopping-cart" size={20} color={onLightPrimary} />
+          <Text style={[styles.addToCartText, { color: onLightPrimary }]}>
+            Aggiungi al carrello
+          </Text>
         </Pressable>
         <View style={styles.divider} />
         {detail.scheda !== undefined && detail.scheda !== '' && (
@@ -252,27 +258,39 @@ function DetailBody({
   );
 }
 
-function ProductPicture({ uri, onOpen }: { uri: string | undefined; onOpen?: () => void }) {
+/** The product's photo, whole; a tap opens it large when there is one. */
+function ProductPicture({
+  uri,
+  name,
+  onOpen,
+}: {
+  uri: string | undefined;
+  name: string;
+  onOpen?: () => void;
+}) {
   const t = useTranslate();
   const [failed, setFailed] = useState(false);
   const source = uri === undefined || failed ? PRODUCT_PLACEHOLDER : { uri };
+  const photo = (
+    <AppImage
+      testID="product-detail-picture"
+      {...(onOpen ? { decorative: true } : { alt: name })}
+      source={source}
+      contentFit="contain"
+      cachePolicy="memory-disk"
+      onError={() => setFailed(true)}
+      style={styles.pictureImage}
+    />
+  );
+  if (!onOpen) return <View style={styles.picture}>{photo}</View>;
   return (
     <Pressable
-      accessibilityRole={onOpen ? 'imagebutton' : 'image'}
-      accessibilityLabel={t('product_photo')}
+      accessibilityRole="button"
+      accessibilityLabel={`${t('product_photo')}: ${name}`}
       onPress={onOpen}
-      disabled={onOpen === undefined}
       style={styles.picture}
     >
-      <Image
-        testID="product-detail-picture"
-        accessible={false}
-        source={source}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-        onError={() => setFailed(true)}
-        style={styles.pictureImage}
-      />
+      {photo}
     </Pressable>
   );
 }
@@ -296,7 +314,7 @@ function RoundButton({
       hitSlop={6}
       style={({ pressed }) => [styles.round, { backgroundColor: color }, pressed && styles.pressed]}
     >
-      <MaterialIcons name={icon} size={18} color={AppColors.white} />
+      <MaterialIcons name={icon} size={18} color={textOn(color)} />
     </Pressable>
   );
 }
@@ -329,7 +347,6 @@ function HeartButton({ heart }: { heart: Heart }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={heart.inWishList ? t('remove_from_wishlist') : t('add_to_wishlist')}
-      accessibilityState={{ selected: heart.inWishList }}
       onPress={heart.toggle}
       testID="wish-heart"
       style={styles.heart}
@@ -365,7 +382,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     marginBottom: 8,
   },
-  badgeText: { ...poppins('600'), fontSize: 11, color: AppColors.white },
+  badgeText: { ...poppins('600'), fontSize: 11 },
   name: { ...poppins('700'), fontWeight: '700', fontSize: 16, color: '#000000', marginRight: 40 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER, marginVertical: 10 },
   quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -399,7 +416,6 @@ const styles = StyleSheet.create({
     ...poppins('600'),
     fontWeight: '600',
     fontSize: 12,
-    color: AppColors.white,
     marginLeft: 8,
   },
   dataRow: { flexDirection: 'row', alignItems: 'center' },

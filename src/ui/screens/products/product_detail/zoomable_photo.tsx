@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import {
   Animated,
@@ -10,6 +9,7 @@ import {
   type PanResponderGestureState,
   type PanResponderInstance,
 } from 'react-native';
+import { AppImage } from '../../../custom_widgets/app_image';
 
 export interface ZoomablePhotoProps {
   uri: string;
@@ -114,9 +114,9 @@ export function ZoomablePhoto({ uri, label, onError }: ZoomablePhotoProps) {
           },
         ]}
       >
-        <Image
+        <AppImage
           source={{ uri }}
-          accessibilityLabel={label}
+          alt={label}
           contentFit="contain"
           cachePolicy="memory-disk"
           onError={onError}

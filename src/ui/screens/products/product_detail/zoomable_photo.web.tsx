@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../../theme/colors';
+import { AppImage } from '../../../custom_widgets/app_image';
 import { useTranslate } from '../../../../translations/localization';
 import {
   FITTED,
@@ -111,7 +111,7 @@ function ZoomButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, disabled && styles.disabled]}
@@ -158,9 +158,9 @@ export function ZoomablePhoto({ uri, label, onError }: ZoomablePhotoProps) {
             },
           ]}
         >
-          <Image
+          <AppImage
             source={{ uri }}
-            accessibilityLabel={label}
+            alt={label}
             contentFit="contain"
             onError={onError}
             style={styles.fill}

@@ -16,7 +16,8 @@ import {
 export const RESULT_ROW_HEIGHT = 97;
 
 export const RESULTS_BOX = argbColor(0xfffbf3e9);
-const CODE_GREY = 'rgba(62, 62, 62, 0.5)';
+// Reads at 5.6:1 on the results' beige.
+const CODE_GREY = '#616161';
 const PICTURE = { width: 80, height: 80 };
 
 /**
@@ -41,6 +42,7 @@ export const SearchResultItem = memo(function SearchResultItem({ product }: { pr
         <View style={styles.pictureBox}>
           <ProductPicture
             uri={productPictureUrl(product)}
+            decorative
             cached
             contentFit="contain"
             style={PICTURE}

@@ -11,6 +11,7 @@ import {
 import type { Product } from '../../../../models/product';
 import { AppNavigator } from '../../../../navigation/navigation';
 import { AppColors } from '../../../../theme/colors';
+import { textOn } from '../../../../theme/contrast';
 import { hp, sp } from '../../../../theme/sizes';
 import { poppins } from '../../../../theme/theme';
 import { useShowcaseProducts } from '../../../../state/queries/product_lists';
@@ -24,6 +25,8 @@ export const SHOWCASE_ROUTE = '/showcase-products-screen';
 
 /** The deep orange of the showcase page. */
 export const SHOWCASE_ORANGE = '#FF5722';
+/** White reads at 3.2:1 only on the orange. */
+const ON_ORANGE = textOn(SHOWCASE_ORANGE);
 
 const keyOf = (product: Product, index: number) => `${index}:${product.id ?? product.productName}`;
 
@@ -56,7 +59,7 @@ export function ShowCaseProductsScreenPreview() {
       <ActivityIndicator
         testID="load-spinner"
         accessibilityLabel={t('loading')}
-        color={AppColors.white}
+        color={ON_ORANGE}
         style={styles.spinner}
       />
     );
@@ -93,8 +96,8 @@ function CardGap() {
 const styles = StyleSheet.create({
   page: { backgroundColor: SHOWCASE_ORANGE },
   column: { paddingHorizontal: 16, paddingTop: 16 },
-  title: { ...poppins('700'), fontWeight: '700', color: AppColors.white },
-  description: { ...poppins(), fontSize: 13, color: AppColors.white, marginTop: 4 },
+  title: { ...poppins('700'), fontWeight: '700', color: ON_ORANGE },
+  description: { ...poppins(), fontSize: 13, color: ON_ORANGE, marginTop: 4 },
   gap16: { height: 16 },
   gap40: { height: 40 },
   gap64: { height: 64 },
@@ -105,7 +108,7 @@ const styles = StyleSheet.create({
   none: {
     ...poppins('500'),
     fontSize: 14,
-    color: AppColors.white,
+    color: ON_ORANGE,
     textAlign: 'center',
     marginTop: 100,
     marginBottom: 50,

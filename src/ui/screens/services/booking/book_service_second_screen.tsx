@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -31,6 +30,7 @@ import {
   type BookingArgument,
 } from './booking_texts';
 import { BottomSheetReservationSuccess } from './bottom_sheet_reservation_success';
+import { AppImage } from '../../../custom_widgets/app_image';
 
 export { BOOK_SERVICE_SECOND_ROUTE };
 
@@ -136,7 +136,7 @@ function SummaryTable({ booking }: { booking: Required<BookingArgument> }) {
       {rows.map(([icon, text], i) => (
         <View key={i} style={styles.row}>
           <View style={styles.iconCell}>
-            <Image source={icon} accessible={false} accessibilityLabel="" style={styles.icon} />
+            <AppImage source={icon} decorative style={styles.icon} />
           </View>
           <Text style={styles.rowText}>{text}</Text>
         </View>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppNavigator } from '../../../../navigation/navigation';
@@ -8,6 +7,7 @@ import { AppTheme, poppins } from '../../../../theme/theme';
 import { useTranslate } from '../../../../translations/localization';
 import { BottomSheet } from '../../../custom_widgets/bottom_sheet';
 import { summaryDayLabel, type BookingArgument } from './booking_texts';
+import { AppImage } from '../../../custom_widgets/app_image';
 
 const BOOKED_PICTURE = require('../../../../../assets/images/SuccessService.png');
 /** The grey of the way home: 5.7:1 on white. */
@@ -30,12 +30,17 @@ export function BottomSheetReservationSuccess({
   const home = t('go_to_home');
   const { selectedDate: day, selectedSlot: slot } = booking;
   return (
-    <BottomSheet visible={visible} onClose={() => undefined} dismissible={false} fullHeight>
+    <BottomSheet
+      visible={visible}
+      label={t('Booked_up!')}
+      onClose={() => undefined}
+      dismissible={false}
+      fullHeight
+    >
       <ScrollView contentContainerStyle={styles.content} testID="reservation-success">
-        <Image
+        <AppImage
           source={BOOKED_PICTURE}
-          accessible={false}
-          accessibilityLabel=""
+          decorative
           contentFit="contain"
           style={{ width: wp(60), height: hp(22) }}
         />

@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -38,6 +37,7 @@ import {
   type EventAction,
 } from './event_texts';
 import { CALENDAR_ICON, EVENT_DETAIL_ROUTE, EventPicture } from './event_tile';
+import { AppImage } from '../../../custom_widgets/app_image';
 
 export { EVENT_DETAIL_ROUTE };
 
@@ -119,7 +119,7 @@ export function EventDetailScreen() {
 function InfoRow({ icon, children }: { icon: number; children: ReactNode }) {
   return (
     <View style={styles.row}>
-      <Image source={icon} accessible={false} accessibilityLabel="" style={styles.icon} />
+      <AppImage source={icon} decorative style={styles.icon} />
       <View style={styles.rowTexts}>{children}</View>
     </View>
   );

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppNavigator } from '../../../../navigation/navigation';
@@ -10,6 +9,7 @@ import { hp, sp } from '../../../../theme/sizes';
 import { poppins } from '../../../../theme/theme';
 import { useTranslate } from '../../../../translations/localization';
 import { cardDate, cardStartTime, eventText, presentEventText } from './event_texts';
+import { AppImage } from '../../../custom_widgets/app_image';
 
 export const EVENT_DETAIL_ROUTE = '/event-detail-screen';
 
@@ -25,10 +25,9 @@ export function EventPicture({ event, style }: { event: EventMap; style: ViewSty
   return (
     <View style={[style, styles.picture]}>
       {uri !== null ? (
-        <Image
+        <AppImage
           source={{ uri }}
-          accessible={false}
-          accessibilityLabel=""
+          decorative
           contentFit="cover"
           cachePolicy="memory-disk"
           recyclingKey={uri}
@@ -69,10 +68,9 @@ export function EventTile({ event }: { event: EventMap }) {
         <Text style={styles.name}>{name}</Text>
         {address !== null ? <Text style={styles.line}>{address}</Text> : null}
         <View style={styles.when}>
-          <Image
+          <AppImage
             source={CALENDAR_ICON}
-            accessible={false}
-            accessibilityLabel=""
+            decorative
             tintColor={AppColors.white}
             style={styles.icon}
           />
