@@ -9,7 +9,7 @@ import { AppNavigator, requireArgument } from '../../../../navigation/navigation
 import { crashReporter } from '../../../../platform/crash_reports';
 import { useProvider } from '../../../../providers/app_container';
 import { useProductDetail } from '../../../../state/queries/catalogue';
-import { joinLoads } from '../../../../state/queries/load';
+import { joinLoads, useRefetchOnReturn } from '../../../../state/queries/load';
 import { useWishList, useWishListChange } from '../../../../state/queries/wish_list';
 import { useBrandColors } from '../../../../theme/brand_colors';
 import { AppColors } from '../../../../theme/colors';
@@ -102,6 +102,9 @@ export function ProductDetailScreen() {
         ? undefined
         : wishListHolds(wishList, productId),
   }));
+  // Each time the page comes back on top (from the cart, a photo, another product) both are
+  // read again: what is shown meanwhile stays.
+  useRefetchOnReturn(load.retry);
   const changeWishList = useWishListChange();
   const loaded = load.status === 'ready' ? load.value : undefined;
   const notFound = productId === undefined || (loaded !== undefined && loaded.detail === null);
