@@ -11,7 +11,7 @@ export const FIRST_SANDBOX_PORT = Number(process.env.E2E_PORT || process.env.SAN
 /** The addresses that the web export calls: the API's and the document share's host. */
 const BUILT_FOR = new RegExp(`^http://(localhost|127\\.0\\.0\\.1):${FIRST_SANDBOX_PORT}/`);
 
-export const test = base.extend<object, { sandboxPort: number }>({
+export const test = base.extend<{ freshSandbox: void }, { sandboxPort: number }>({
   sandboxPort: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide, workerInfo) => provide(FIRST_SANDBOX_PORT + workerInfo.parallelIndex),
@@ -28,6 +28,16 @@ export const test = base.extend<object, { sandboxPort: number }>({
     }
     await provide(context);
   },
+  // Each road starts from the seeded pharmacy: the roads that ran before it on the same
+  // server (its orders, bookings, deleted therapies) leave nothing behind.
+  freshSandbox: [
+    async ({ request, sandboxPort }, provide) => {
+      const reply = await request.post(`http://localhost:${sandboxPort}/__sandbox/reset`);
+      expect(reply.ok()).toBe(true);
+      await provide();
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

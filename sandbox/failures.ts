@@ -1,5 +1,7 @@
 import type { NextFunction, Request, Response } from 'express';
 
+import { resetSandbox } from './db';
+
 /**
  * Test control of the sandbox HTTP server: a browser test can make an endpoint fail and then
  * recover. It lives only in the sandbox server, never in the app.
@@ -8,11 +10,20 @@ import type { NextFunction, Request, Response } from 'express';
  *   POST /__sandbox/fail?path=home_listv3&count=0              the endpoint answers again
  *
  * `count` "always" keeps failing until told otherwise.
+ *
+ *   POST /__sandbox/reset   the pharmacy as seeded, and no endpoint failing: each browser road
+ *                           starts from it, whatever the roads before it on the same server did
  */
 export function failureControl() {
   const failing = new Map<string, { left: number; status: number }>();
 
   return (req: Request, res: Response, next: NextFunction) => {
+    if (req.path === '/__sandbox/reset' && req.method === 'POST') {
+      resetSandbox();
+      failing.clear();
+      res.json({ reset: true });
+      return;
+    }
     if (req.path === '/__sandbox/fail' && req.method === 'POST') {
       const path = String(req.query.path ?? '').replace(/^\/+/, '');
       const countText = String(req.query.count ?? '1');
