@@ -10,6 +10,7 @@ import { AppTheme, poppins } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
 import { LoadView } from '../../custom_widgets/load_view';
 import { NoUser } from '../../custom_widgets/no_user';
+import { FloatingAddButton } from '../../custom_widgets/floating_add_button';
 import { PageFrame } from '../../custom_widgets/page_frame';
 
 export const SETTINGS_MANAGE_ADDRESSES_ROUTE = '/settings-manage-addresses';
@@ -44,7 +45,6 @@ export function AddressItem({ address }: { address: Address }) {
  */
 export function SettingsManageAddresses() {
   const t = useTranslate();
-  const flavor = useFlavor();
   const user = useProvider((c) => c.authProvider).user;
   const addresses = useAddressList();
 
@@ -62,14 +62,10 @@ export function SettingsManageAddresses() {
               />
             )}
           </LoadView>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('add_address')}
+          <FloatingAddButton
+            label={t('add_address')}
             onPress={() => AppNavigator.push('/settings-add-address')}
-            style={[styles.fab, { backgroundColor: argbColor(flavor.lightPrimary) }]}
-          >
-            <MaterialIcons name="add" size={32} color={AppColors.white} />
-          </Pressable>
+          />
         </>
       ) : (
         <NoUser />
@@ -92,19 +88,4 @@ const styles = StyleSheet.create({
   name: { ...poppins('600'), color: '#000' },
   street: { color: AppColors.bodyText },
   edit: { padding: 8 },
-  fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-  },
 });
