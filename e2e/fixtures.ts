@@ -11,7 +11,7 @@ export const FIRST_SANDBOX_PORT = Number(process.env.E2E_PORT || process.env.SAN
 /** The addresses that the web export calls: the API's and the document share's host. */
 const BUILT_FOR = new RegExp(`^http://(localhost|127\\.0\\.0\\.1):${FIRST_SANDBOX_PORT}/`);
 
-export const test = base.extend<object, { sandboxPort: number }>({
+export const test = base.extend<{ freshSandbox: void }, { sandboxPort: number }>({
   sandboxPort: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide, workerInfo) => provide(FIRST_SANDBOX_PORT + workerInfo.parallelIndex),
@@ -19,12 +19,6 @@ export const test = base.extend<object, { sandboxPort: number }>({
   ],
   baseURL: async ({ sandboxPort }, provide) => provide(`http://localhost:${sandboxPort}`),
   context: async ({ context, sandboxPort }, provide) => {
-    // Each road starts from the sandbox's seed data, whatever the roads before it in the same
-    // worker did (an order placed, a therapy deleted).
-    const reset = await fetch(`http://localhost:${sandboxPort}/__sandbox/reset`, {
-      method: 'POST',
-    });
-    if (!reset.ok) throw new Error(`The sandbox on port ${sandboxPort} was not reset`);
     if (sandboxPort !== FIRST_SANDBOX_PORT) {
       await context.route(BUILT_FOR, (route) => {
         const url = new URL(route.request().url());
@@ -34,6 +28,16 @@ export const test = base.extend<object, { sandboxPort: number }>({
     }
     await provide(context);
   },
+  // Each road starts from the seeded pharmacy: the roads that ran before it on the same
+  // server (its orders, bookings, deleted therapies) leave nothing behind.
+  freshSandbox: [
+    async ({ request, sandboxPort }, provide) => {
+      const reply = await request.post(`http://localhost:${sandboxPort}/__sandbox/reset`);
+      expect(reply.ok()).toBe(true);
+      await provide();
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

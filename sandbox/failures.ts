@@ -9,17 +9,18 @@ import { resetSandbox } from './db';
  *   POST /__sandbox/fail?path=home_listv3&count=3&status=500   the next 3 requests fail
  *   POST /__sandbox/fail?path=home_listv3&count=0              the endpoint answers again
  *
- *   POST /__sandbox/reset                                       back to the seed data, nothing failing
- *
  * `count` "always" keeps failing until told otherwise.
+ *
+ *   POST /__sandbox/reset   the pharmacy as seeded, and no endpoint failing: each browser road
+ *                           starts from it, whatever the roads before it on the same server did
  */
 export function failureControl() {
   const failing = new Map<string, { left: number; status: number }>();
 
   return (req: Request, res: Response, next: NextFunction) => {
     if (req.path === '/__sandbox/reset' && req.method === 'POST') {
-      failing.clear();
       resetSandbox();
+      failing.clear();
       res.json({ reset: true });
       return;
     }

@@ -53,10 +53,13 @@ const text = (body: string, status = 200) =>
   new HttpResponse(body, { status, headers: { 'Content-Type': 'text/html; charset=UTF-8' } });
 const json = (body: unknown, status = 200) => HttpResponse.json(body as never, { status });
 
-async function useToken(token: string | null): Promise<void> {
+/** Stores the login token (with the user id it belongs to, unless `userId` is null). */
+async function useToken(token: string | null, userId: string | null = '7'): Promise<void> {
   PreferenceUtils.resetForTests();
   if (token === null) await PreferenceUtils.remove('bearer_token');
   else await PreferenceUtils.setString('bearer_token', token);
+  if (userId === null) await PreferenceUtils.remove('user_id');
+  else await PreferenceUtils.setString('user_id', userId);
   PreferenceUtils.forgetLoadedForTests(); // the next load reads the platform store again
 }
 
@@ -301,12 +304,14 @@ describe('requests', () => {
 });
 
 describe('authorization header', () => {
-  test.each([
-    ['a stored token', 'abc.DEF-123', 'Bearer abc.DEF-123'],
-    ['an empty stored token', '', null],
-    ['no stored token', null, null],
-  ])('with %s', async (_label, token, header) => {
-    await useToken(token);
+  test.each<[string, string | null, string | null, string | null]>([
+    ['a stored token', 'abc.DEF-123', '7', 'Bearer abc.DEF-123'],
+    ['an empty stored token', '', '7', null],
+    ['no stored token', null, '7', null],
+    ['a token stored without a user id', 'abc.DEF-123', null, null],
+    ['a token stored with the user id "null"', 'abc.DEF-123', 'null', null],
+  ])('with %s', async (_label, token, userId, header) => {
+    await useToken(token, userId);
     serve(() => json({}));
     // sent at once: the request waits for the stored token to be read
     await new ApisNew().getStats({});
@@ -315,6 +320,7 @@ describe('authorization header', () => {
 
   test('is read for each request, so an instance made before a login or log-out never sends a stale token', async () => {
     serve(() => json({}));
+    await PreferenceUtils.setString('user_id', '7');
     const before = new ApisNew();
     await before.getStats({});
     await PreferenceUtils.setString('bearer_token', 'after-login');

@@ -1,17 +1,17 @@
 import { Constant } from '../config/constant';
-import {
-  Contact,
-  MedCabItem,
-  News,
-  type Order,
-  PharmaNotification,
-  Pill,
-  Product,
-  ProductDetail,
-  Site,
-  Therapy,
-  TimeTables,
-} from '../models';
+// The models come from their own files (the models' index would bring every model into the
+// start bundle); those of the screens that show later are loaded with their first reply.
+import { Contact } from '../models/contact';
+import type { MedCabItem } from '../models/med_cab_item';
+import type { News } from '../models/news';
+import type { Order } from '../models/order';
+import { PharmaNotification } from '../models/pharma_notification';
+import type { Pill } from '../models/pill';
+import { Product } from '../models/product';
+import type { ProductDetail } from '../models/product_detail';
+import { Site } from '../models/site';
+import type { Therapy } from '../models/therapy';
+import { TimeTables } from '../models/time_tables';
 import { crashReporter } from '../platform/crash_reports';
 import { debugPrint } from '../utils/log';
 import {
@@ -313,6 +313,7 @@ export class ApisNew {
     const first: unknown = reply.body[0];
     if (!isJsonObject(first))
       throw new ApiReplyError(url, `${shapeOf(first)} as its first element`);
+    const { ProductDetail } = await import('../models/product_detail');
     return ProductDetail.fromMap(first);
   }
 
@@ -408,9 +409,9 @@ export class ApisNew {
   }
 
   async getMedCabItems(params: ApiParams): Promise<MedCabItem[]> {
-    return listOf(await this._get(Constant.getMedCabItems, params), Constant.getMedCabItems, (e) =>
-      MedCabItem.fromMap(e),
-    );
+    const reply = await this._get(Constant.getMedCabItems, params);
+    const { MedCabItem } = await import('../models/med_cab_item');
+    return listOf(reply, Constant.getMedCabItems, (e) => MedCabItem.fromMap(e));
   }
 
   async createMedCabItem(params: ApiParams): Promise<void> {
@@ -427,9 +428,9 @@ export class ApisNew {
 
   // Therapies and pill intakes
   async getTherapies(params: ApiParams): Promise<Therapy[]> {
-    return listOf(await this._get(Constant.therapy_list, params), Constant.therapy_list, (e) =>
-      Therapy.fromMap(e),
-    );
+    const reply = await this._get(Constant.therapy_list, params);
+    const { Therapy } = await import('../models/therapy');
+    return listOf(reply, Constant.therapy_list, (e) => Therapy.fromMap(e));
   }
 
   createTherapy(params: ApiParams): Promise<RawReply> {
@@ -445,9 +446,9 @@ export class ApisNew {
   }
 
   async getNextPills(params: ApiParams): Promise<Pill[]> {
-    return listOf(await this._get(Constant.getNextPills, params), Constant.getNextPills, (e) =>
-      Pill.fromJson(e),
-    );
+    const reply = await this._get(Constant.getNextPills, params);
+    const { Pill } = await import('../models/pill');
+    return listOf(reply, Constant.getNextPills, (e) => Pill.fromJson(e));
   }
 
   takePill(params: ApiParams): Promise<RawReply> {
@@ -525,7 +526,9 @@ export class ApisNew {
   }
 
   async getNews(params: ApiParams): Promise<News[]> {
-    return listOf(await this._get(Constant.news, params), Constant.news, (e) => News.fromJson(e));
+    const reply = await this._get(Constant.news, params);
+    const { News } = await import('../models/news');
+    return listOf(reply, Constant.news, (e) => News.fromJson(e));
   }
 
   getPharmacyAdvices(params: ApiParams): Promise<RawReply> {

@@ -51,6 +51,8 @@ let expired: jest.SpyInstance;
 
 beforeEach(async () => {
   PreferenceUtils.resetForTests();
+  // A stored login: the token goes with the user id it was issued to.
+  await PreferenceUtils.setString(PrefKeys.userId, '1');
   await PreferenceUtils.setString(PrefKeys.bearerToken, issueToken(1));
   snackBar = jest.spyOn(MyApplication, 'showInSnackBar').mockResolvedValue(undefined);
   expired = jest.spyOn(MyApplication, 'sessionExpired').mockImplementation(() => undefined);

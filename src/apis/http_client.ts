@@ -1,6 +1,5 @@
-import { PreferenceUtils, PrefKeys } from '../config/preference_utils';
+import { PreferenceUtils } from '../config/preference_utils';
 import { cleanUrlForLogging } from '../utils/log';
-import { keepEarlyReply, takeEarlyReply, type Exchange } from './early_replies';
 
 /** A server reply: its HTTP status and its decoded body (absent, a text or a JSON value). */
 export interface RawReply {
@@ -70,11 +69,6 @@ export interface HttpClientOptions {
    * made before a login or a log-out never sends a stale value.
    */
   headersPerRequest?: () => Promise<Readonly<Record<string, string>>>;
-  /**
-   * Its GET replies are kept for the view that will ask the same (see `early_replies`): a
-   * client that asks ahead of time.
-   */
-  asksAhead?: boolean;
 }
 
 export interface RequestOptions {
@@ -167,34 +161,26 @@ export class HttpClient {
       }, limitMs);
     });
 
-    const exchange = async (): Promise<Exchange> => {
+    const exchange = async (): Promise<{ response: Response; text: string }> => {
       const headers: Record<string, string> = {
         ...this.options.headers,
         ...(options.headers ??
           (this.options.headersPerRequest ? await this.options.headersPerRequest() : {})),
       };
-      if (method === 'GET' && !this.options.asksAhead) {
-        const early = takeEarlyReply(url, headers);
-        if (early) return early;
-      }
       let payload: string | undefined;
       if (body !== undefined) {
         headers['Content-Type'] = 'application/json';
         payload = typeof body === 'string' ? body : JSON.stringify(body);
       }
-      const sent = (async () => {
-        const response = await fetch(url, {
-          method,
-          headers,
-          body: payload,
-          signal: controller?.signal,
-        });
-        // The Fetch text reading is UTF-8 with malformed sequences replaced.
-        const text = await response.text();
-        return { response, text };
-      })();
-      if (method === 'GET' && this.options.asksAhead) keepEarlyReply(url, headers, sent);
-      return sent;
+      const response = await fetch(url, {
+        method,
+        headers,
+        body: payload,
+        signal: controller?.signal,
+      });
+      // The Fetch text reading is UTF-8 with malformed sequences replaced.
+      const text = await response.text();
+      return { response, text };
     };
 
     let response: Response;
@@ -251,10 +237,13 @@ export function authorizationHeaders(token: string): Record<string, string> {
   return token === '' ? {} : { Authorization: `Bearer ${token}` };
 }
 
-/** The "Authorization" header of the login token stored now; none while the token is empty. */
+/**
+ * The "Authorization" header of the login token stored now; none while the token is empty,
+ * and none for a token stored without its user id.
+ */
 export async function storedAuthorizationHeaders(): Promise<Record<string, string>> {
   await PreferenceUtils.load();
-  return authorizationHeaders(PreferenceUtils.getString(PrefKeys.bearerToken));
+  return authorizationHeaders(PreferenceUtils.loginToken());
 }
 
 /**

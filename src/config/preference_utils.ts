@@ -29,6 +29,11 @@ export const PrefKeys = {
   cartSecrets: 'cart_secrets',
 } as const;
 
+/** A stored user id that names nobody: absent, "" or "null". */
+export function isNoUserId(value: string | null | undefined): boolean {
+  return value === undefined || value === null || value === '' || value === 'null';
+}
+
 /** Keys whose values are secrets: kept in the platform's secret store, never printed. */
 const SECRET_KEYS: ReadonlySet<string> = new Set([PrefKeys.bearerToken, PrefKeys.cartSecrets]);
 const PREFIX = 'pref:';
@@ -71,6 +76,15 @@ export class PreferenceUtils {
       if (value !== undefined && !PreferenceUtils.mirror.has(key))
         PreferenceUtils.mirror.set(key, value);
     }
+  }
+
+  /**
+   * The stored login token, read only together with the user id it belongs to: empty while
+   * no user id is stored (a token left behind without one is never sent).
+   */
+  static loginToken(): string {
+    if (isNoUserId(PreferenceUtils.getString(PrefKeys.userId))) return '';
+    return PreferenceUtils.getString(PrefKeys.bearerToken);
   }
 
   static getString(key: string): string {

@@ -4,13 +4,13 @@ import {
   Flavor,
   flavorFromSettings,
   flavorProvider,
-  materialIcon,
   parseSettingsInteger,
   SettingsError,
   toBoolean,
   toColour,
   toListMap,
 } from './flavor';
+import { materialIcon } from './material_icons';
 
 const SERVICES =
   '[{"title":"Tampone","icon":"biotech_outlined","color":"0xFF5384F6","url":"https://x.example/t"}]';
@@ -93,7 +93,7 @@ describe('flavorFromSettings', () => {
     expect(flavor.customServices).toEqual([
       {
         title: 'Tampone',
-        icon: { name: 'biotech', variant: 'outlined' },
+        icon: 'biotech_outlined',
         color: 0xff5384f6,
         url: 'https://x.example/t',
       },
@@ -303,13 +303,13 @@ describe('colours', () => {
 });
 
 describe('toListMap', () => {
-  test('converts icon and colour and keeps the other keys', () => {
+  test('converts the colour and keeps the other keys, the icon as written', () => {
     const [entry] = toListMap(
       '[{"title":"T","icon":"access_alarm_rounded","color":"-1","url":"u","extra":{"n":1}}]',
     );
     expect(entry).toEqual({
       title: 'T',
-      icon: { name: 'access-alarm', variant: 'rounded' },
+      icon: 'access_alarm_rounded',
       color: 0xffffffff,
       url: 'u',
       extra: { n: 1 },
@@ -317,11 +317,12 @@ describe('toListMap', () => {
   });
 
   test.each([
-    ['unknown icon name', 'no_such_icon'],
-    ['glyph spelling is not an identifier', 'access-alarm'],
-    ['unknown variant', 'abc_twotone'],
-  ])('%s keeps the entry with a null icon', (_name, icon) => {
-    expect(toListMap(`[{"icon":"${icon}","color":"1"}]`)).toEqual([{ icon: null, color: 1 }]);
+    ['unknown icon name', '"no_such_icon"', 'no_such_icon'],
+    ['glyph spelling is not an identifier', '"access-alarm"', 'access-alarm'],
+    ['an icon that is no text', '7', null],
+  ])('%s keeps the entry', (_name, icon, kept) => {
+    expect(toListMap(`[{"icon":${icon},"color":"1"}]`)).toEqual([{ icon: kept, color: 1 }]);
+    if (kept !== null) expect(materialIcon(kept)).toBeNull();
   });
 
   test.each([

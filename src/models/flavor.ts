@@ -1,22 +1,11 @@
-import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
-
-/** A glyph name of `<MaterialIcons name=...>`. */
-export type MaterialIconName = keyof typeof materialGlyphs;
-
-export type MaterialIconVariant = 'filled' | 'outlined' | 'rounded' | 'sharp';
-
-/**
- * An icon of the Material set. The glyph font has a single style, so every variant draws
- * the same glyph; the variant only records which identifier named it.
- */
-export interface MaterialIcon {
-  readonly name: MaterialIconName;
-  readonly variant: MaterialIconVariant;
-}
-
-/** One entry of `CUSTOMSERVICES`: "icon" and "color" converted, every other key as written. */
+/** One entry of `CUSTOMSERVICES`: "color" converted, every other key as written. */
 export type CustomService = Readonly<Record<string, unknown>> & {
-  readonly icon: MaterialIcon | null;
+  /**
+   * The identifier of its Material icon as the settings write it ("biotech_outlined"); the
+   * services page finds the glyph (`materialIcon`), so the icon font's glyph list is not
+   * part of the start.
+   */
+  readonly icon: string | null;
   /** ARGB colour, alpha highest, as an unsigned 32-bit number. */
   readonly color: number;
 };
@@ -189,109 +178,10 @@ export function toListMap(text: string): CustomService[] {
     }
     return Object.freeze({
       ...fields,
-      icon: typeof icon === 'string' ? materialIcon(icon) : null,
+      icon: typeof icon === 'string' ? icon : null,
       color: toColour(color),
     });
   });
-}
-
-// --- Icon table -----------------------------------------------------------------------------
-
-/** Number words from zero (unused) to nineteen, and tens from zero to ninety. */
-const NUMBER_WORDS = (
-  '- one two three four five six seven eight nine ten eleven twelve thirteen fourteen fifteen ' +
-  'sixteen seventeen eighteen nineteen'
-).split(' ');
-const TENS_WORDS = '- - twenty thirty forty fifty sixty seventy eighty ninety'.split(' ');
-/** Numbers that the Material identifiers write as one word. */
-const SPELLED_NUMBERS: Readonly<Record<string, string>> = {
-  '123': 'onetwothree',
-  '360': 'threesixty',
-};
-
-function numberInWords(digits: string): string | null {
-  if (SPELLED_NUMBERS[digits]) return SPELLED_NUMBERS[digits];
-  const n = Number(digits);
-  if (n >= 1 && n < 20) return NUMBER_WORDS[n];
-  if (n >= 20 && n < 100) {
-    const tens = TENS_WORDS[Math.floor(n / 10)];
-    return n % 10 === 0 ? tens : `${tens}_${NUMBER_WORDS[n % 10]}`;
-  }
-  return null;
-}
-
-/**
- * The identifiers of a glyph: its name with "_" for "-" and, for a name that starts with a
- * number ("3d-rotation", "10k"), also the spelled-out form that a valid identifier needs
- * ("three_d_rotation", "ten_k").
- */
-function identifiersOf(glyph: string): string[] {
-  const plain = glyph.replaceAll('-', '_');
-  const leading = /^[0-9]+/.exec(plain);
-  if (!leading) return [plain];
-  const words = numberInWords(leading[0]);
-  if (words === null) return [plain];
-  const rest = plain.slice(leading[0].length);
-  const spelled = rest === '' ? words : rest.startsWith('_') ? words + rest : `${words}_${rest}`;
-  return [spelled, plain, ...(WRITTEN_TOGETHER[glyph] ?? [])];
-}
-
-/** Glyphs whose identifier also writes number and letter as one word ("threed_rotation"). */
-const WRITTEN_TOGETHER: Readonly<Record<string, readonly string[]>> = {
-  '3d-rotation': ['threed_rotation'],
-};
-
-const VARIANT_SUFFIXES: readonly (readonly [string, MaterialIconVariant])[] = [
-  ['_outlined', 'outlined'],
-  ['_rounded', 'rounded'],
-  ['_sharp', 'sharp'],
-];
-
-/** The glyphs whose name starts with a number, under their spelled-out identifiers. */
-let spelledGlyphs: ReadonlyMap<string, MaterialIconName> | null = null;
-
-function spelledGlyphTable(): ReadonlyMap<string, MaterialIconName> {
-  const table = new Map<string, MaterialIconName>();
-  for (const name of Object.keys(materialGlyphs) as MaterialIconName[]) {
-    if (!/^[0-9]/.test(name)) continue;
-    for (const id of identifiersOf(name)) table.set(id, name);
-  }
-  return table;
-}
-
-/** The glyph an identifier without its variant names, or null. */
-function glyphOf(identifier: string): MaterialIconName | null {
-  // A glyph's own spelling ("access-alarm") is no identifier.
-  if (identifier.includes('-')) return null;
-  const plain = identifier.replaceAll('_', '-');
-  if (Object.prototype.hasOwnProperty.call(materialGlyphs, plain)) {
-    return plain as MaterialIconName;
-  }
-  spelledGlyphs ??= spelledGlyphTable();
-  return spelledGlyphs.get(identifier) ?? null;
-}
-
-/** The icons looked up so far, each looked up once. */
-const iconsFound = new Map<string, MaterialIcon | null>();
-
-/**
- * The Material icon of an identifier ("abc", "ac_unit_outlined"), or null when there is none.
- * A name that is a glyph of its own ("pie_chart_outlined") keeps that glyph; otherwise a
- * variant's suffix names the variant of the glyph before it. Each identifier is looked up by
- * name, not in a table of every glyph, which would take long to build at start.
- */
-export function materialIcon(identifier: string): MaterialIcon | null {
-  if (iconsFound.has(identifier)) return iconsFound.get(identifier)!;
-  let icon: MaterialIcon | null = null;
-  const filled = glyphOf(identifier);
-  if (filled) icon = Object.freeze({ name: filled, variant: 'filled' as const });
-  for (const [suffix, variant] of VARIANT_SUFFIXES) {
-    if (icon || !identifier.endsWith(suffix)) continue;
-    const name = glyphOf(identifier.slice(0, -suffix.length));
-    if (name) icon = Object.freeze({ name, variant });
-  }
-  iconsFound.set(identifier, icon);
-  return icon;
 }
 
 // --- Settings to record ---------------------------------------------------------------------

@@ -44,8 +44,12 @@ export class AppContainer {
     // The settings record exists only as start-up built it: without it the container fails.
     this.flavor = overrides.flavor ?? flavorProvider.create();
     this.authProvider = new AuthProvider(this.flavor);
-    this.timeTableProvider = new TimeTableProvider(this.flavor, this.siteProvider);
-    this.contactsProvider = new ContactsProvider(this.flavor, this.siteProvider);
+    this.timeTableProvider = new TimeTableProvider(
+      this.flavor,
+      this.siteProvider,
+      this.queryClient,
+    );
+    this.contactsProvider = new ContactsProvider(this.flavor, this.siteProvider, this.queryClient);
     this.restoreCart();
     this.unsubscribe = [
       this.cartProvider.addListener(() => this.keepCart()),
@@ -122,7 +126,10 @@ export class AppContainer {
 
   /** The notification model of the customer signed in now (made on first read). */
   get notificationsProvider(): NotificationsModel {
-    this.notificationsModel ??= new NotificationsModel(this.authProvider.user?.userId ?? null);
+    this.notificationsModel ??= new NotificationsModel(
+      this.authProvider.user?.userId ?? null,
+      this.queryClient,
+    );
     return this.notificationsModel;
   }
 
@@ -130,7 +137,10 @@ export class AppContainer {
     // Each change of the login state gets a fresh notification model; the old one stops polling.
     if (this.notificationsModel) {
       this.notificationsModel.dispose();
-      this.notificationsModel = new NotificationsModel(this.authProvider.user?.userId ?? null);
+      this.notificationsModel = new NotificationsModel(
+        this.authProvider.user?.userId ?? null,
+        this.queryClient,
+      );
     }
     this.notificationsHolder.changed();
   }

@@ -1,6 +1,7 @@
 import { ApisNew } from '../apis/apisNew';
 import { PreferenceUtils, PrefKeys } from '../config/preference_utils';
-import { isJsonMap, User } from '../models';
+import { isJsonMap } from '../models/json';
+import { User } from '../models/user';
 import type { Flavor } from '../models/flavor';
 import { crashReporter } from '../platform/crash_reports';
 import { NoPushTokenError, pushMessaging } from '../platform/push_messaging';
@@ -14,10 +15,7 @@ export function isFailedLogin(reply: Record<string, unknown>): boolean {
   return text === '404' || text === '500';
 }
 
-/** A stored user id that names nobody: absent, "" or "null". */
-export function isNoUserId(value: string | null | undefined): boolean {
-  return value === undefined || value === null || value === '' || value === 'null';
-}
+export { isNoUserId } from '../config/preference_utils';
 
 /** Sends the device's push token for the stored user id, which must be a whole number. */
 export async function uploadPushTokenFor(

@@ -1,5 +1,7 @@
-import { CartItem, type CustomProduct, type Prescription, type Product } from '../models';
-import { readFileAsBase64 } from '../platform/files';
+import { CartItem } from '../models/cart_item';
+import type { CustomProduct } from '../models/custom_product';
+import type { Prescription } from '../models/prescription';
+import type { Product } from '../models/product';
 import type { CartContents } from './cart_storage';
 import { ChangeNotifier } from './change_notifier';
 
@@ -84,6 +86,8 @@ export class CartProvider extends ChangeNotifier {
   /** The prescriptions of the order, each picture read as base64 now. */
   async convertPrescriptionsForOrder(): Promise<Record<string, string | null>[]> {
     const list: Record<string, string | null>[] = [];
+    // The file reader loads with the first order, not with the app's start.
+    const { readFileAsBase64 } = await import('../platform/files');
     for (const p of this.prescriptions) {
       list.push({
         number: p.number ?? null,

@@ -1,4 +1,7 @@
-import { CartItem, CustomProduct, Prescription, Product, RecipeImages } from '../models';
+import { CartItem } from '../models/cart_item';
+import { CustomProduct } from '../models/custom_product';
+import { Prescription, RecipeImages } from '../models/prescription';
+import { Product } from '../models/product';
 import { isJsonMap, JsonReader } from '../models/json';
 
 /**

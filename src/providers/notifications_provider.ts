@@ -1,40 +1,46 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { ApisNew } from '../apis/apisNew';
 import type { PharmaNotification } from '../models';
-import { crashReporter } from '../platform/crash_reports';
+import { notificationKeys, notificationListQuery } from '../state/queries/notifications';
+import { ObservedQuery } from '../state/queries/observed_query';
 import { ChangeNotifier } from './change_notifier';
 import type { LoadResult } from './load_state';
 
 export const NOTIFICATION_POLL_MS = 60_000;
 
+const NONE: PharmaNotification[] = [];
+
 /**
- * The notification list of one customer (or of a guest: always empty), polled every minute
- * while the app is in the foreground. A tick whose previous request is still open is skipped.
+ * The notification list of one customer (or of a guest: always empty), read through the
+ * app's query cache and polled every minute while the app is in the foreground. A tick whose
+ * previous read is still on its way joins it rather than asking again.
  */
 export class NotificationsModel extends ChangeNotifier {
   readonly apis = new ApisNew();
-  state: PharmaNotification[] = [];
+  private readonly query: ObservedQuery<
+    PharmaNotification[],
+    ReturnType<typeof notificationKeys.list>
+  > | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
-  private polling = false;
   private appState: { remove: () => void } | null = null;
-  /** Whether a list has arrived yet, and the failure of the latest load when none has. */
-  private arrived = false;
-  private failure: { error: unknown } | null = null;
   private readonly retryLoad = () => {
-    if (this.failure !== null && !this.arrived) {
-      // Retrying after a failure shows the spinner again until the reply.
-      this.failure = null;
-      this.notifyListeners();
-    }
-    this.poll();
+    void this.query?.refetch();
   };
 
-  constructor(readonly userId: number | null) {
+  constructor(
+    readonly userId: number | null,
+    private readonly queryClient: QueryClient,
+  ) {
     super();
     // A guest model has nothing to poll for: it keeps no timer.
     if (userId === null) return;
-    this.poll();
+    const query = new ObservedQuery(queryClient, notificationListQuery(this.apis, userId), () =>
+      this.notifyListeners(),
+    );
+    this.query = query;
+    void query.result; // the first read, at once
     this.startTimer();
     this.appState = AppState.addEventListener('change', (next) => this.onAppState(next));
   }
@@ -60,15 +66,17 @@ export class NotificationsModel extends ChangeNotifier {
     }
   }
 
-  /** One round of the poll; none while the previous round's request is open. */
+  /** One round of the poll; it joins the previous round's read while that is on its way. */
   private poll(): void {
-    if (this.polling || this.isDisposed) return;
-    this.polling = true;
-    this.getNotifications()
-      .catch((error) => crashReporter.recordError(error, { reason: 'notification list' }))
-      .finally(() => {
-        this.polling = false;
-      });
+    if (this.isDisposed) return;
+    // A failed read is reported by the cache.
+    void this.query?.refetch({ cancelRefetch: false });
+  }
+
+  /** The list, newest first; empty for a guest, before the first reply and once disposed. */
+  get state(): PharmaNotification[] {
+    if (this.query === null || this.isDisposed) return NONE;
+    return this.query.result.data ?? NONE;
   }
 
   /**
@@ -78,41 +86,26 @@ export class NotificationsModel extends ChangeNotifier {
    */
   get loadState(): LoadResult<PharmaNotification[]> {
     const retry = this.retryLoad;
-    if (this.userId === null) return { status: 'idle', retry };
-    if (this.arrived) return { status: 'ready', value: this.state, retry };
-    if (this.failure !== null) return { status: 'failed', error: this.failure.error, retry };
+    if (this.query === null || this.isDisposed) return { status: 'idle', retry };
+    const result = this.query.result;
+    if (result.data !== undefined) return { status: 'ready', value: result.data, retry };
+    if (result.status === 'error') return { status: 'failed', error: result.error, retry };
     return { status: 'loading', retry };
   }
 
-  /** Reloads the list; the newest (last in the server's list) comes first. */
+  /** Reads the list again; a failed read reaches the caller. */
   async getNotifications(): Promise<void> {
-    if (this.userId === null || this.isDisposed) return;
-    let list: PharmaNotification[];
-    try {
-      list = await this.apis.getNotifications({ user_id: this.userId });
-    } catch (error) {
-      if (!this.isDisposed && !this.arrived) {
-        this.failure = { error };
-        this.notifyListeners();
-      }
-      throw error;
-    }
-    if (this.isDisposed) return;
-    this.arrived = true;
-    this.failure = null;
-    this.state = [...list].reverse();
-    this.notifyListeners();
+    if (this.query === null || this.isDisposed) return;
+    await this.query.refetch({ throwOnError: true });
   }
 
-  /** Marks one notification as read on the server, then reloads the list. */
+  /** Marks one notification as read on the server; the list is then read again. */
   async updateNotificationStatus(id: number | undefined): Promise<void> {
     if (this.isDisposed) return;
     await this.apis.updateNotification({ id: id ?? null });
     // A customer who signed out meanwhile gets no reload.
     if (this.isDisposed) return;
-    this.getNotifications().catch((error) =>
-      crashReporter.recordError(error, { reason: 'notification list' }),
-    );
+    void this.queryClient.invalidateQueries({ queryKey: notificationKeys.list(this.userId) });
   }
 
   /** How many notifications are unread ("read" is "false" or absent). */
@@ -125,7 +118,7 @@ export class NotificationsModel extends ChangeNotifier {
     this.stopTimer();
     this.appState?.remove();
     this.appState = null;
-    this.state = [];
+    this.query?.dispose();
     super.dispose();
   }
 }

@@ -4,9 +4,11 @@ import { setupServer } from 'msw/node';
 import { PreferenceUtils } from '../config/preference_utils';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { PharmaNotification, Prescription, Product, Site } from '../models';
+import { Prescription, Product, Site } from '../models';
 import { crashReporter } from '../platform/crash_reports';
 import { InAppPushMessaging, setPushMessaging } from '../platform/push_messaging';
+import { notificationKeys } from '../state/queries/notifications';
+import { createQueryClient, READ_RETRY_DELAY_MS } from '../state/queries/query_client';
 import { testFlavor } from '../testing/fixtures';
 import { AppContainer } from './app_container';
 import { AuthProvider, LoginProfileError } from './auth_provider';
@@ -406,7 +408,7 @@ describe('notifications', () => {
         ]);
       }),
     );
-    const model = new NotificationsModel(42);
+    const model = new NotificationsModel(42, createQueryClient());
     await jest.advanceTimersByTimeAsync(10);
     expect(calls).toBe(1);
     expect(model.state.map((n) => n.id)).toEqual([3, 2, 1]);
@@ -427,7 +429,7 @@ describe('notifications', () => {
     ['1', 0],
   ])('"read" %p counts %i unread', async (read, unread) => {
     server.use(http.get(api('get_notifiche'), () => HttpResponse.json([notification(1, read)])));
-    const model = new NotificationsModel(42);
+    const model = new NotificationsModel(42, createQueryClient());
     await model.getNotifications();
     expect(model.state).toHaveLength(1);
     expect(model.unreadCount).toBe(unread);
@@ -458,7 +460,7 @@ describe('notifications', () => {
   test('a tick whose request is still open is skipped', async () => {
     jest.useFakeTimers();
     server.use(http.get(api('get_notifiche'), () => HttpResponse.json([])));
-    const model = new NotificationsModel(42);
+    const model = new NotificationsModel(42, createQueryClient());
     let answer: () => void = () => undefined;
     const asked = jest
       .spyOn(model.apis, 'getNotifications')
@@ -490,7 +492,7 @@ describe('notifications', () => {
         return HttpResponse.json([]);
       }),
     );
-    const model = new NotificationsModel(42);
+    const model = new NotificationsModel(42, createQueryClient());
     await jest.advanceTimersByTimeAsync(10);
     expect(calls).toBe(1);
     listeners.forEach((l) => l('background'));
@@ -540,7 +542,7 @@ describe('one sign-in, one sign-out', () => {
       ),
       http.get(
         api('get_notifiche'),
-        recorded(() => []),
+        recorded(() => [{ id: 1, title: 'T1', body: 'b', type: 'info' }]),
       ),
       http.post(
         api('aggiorna_notifica'),
@@ -619,8 +621,8 @@ describe('one sign-in, one sign-out', () => {
     container.medCabProvider.medCabItems = [];
     container.siteProvider.value = new Site({ id: 2, name: 'Sede 2', address: 'Via Po' });
     const model = container.notificationsProvider;
-    await flush();
-    model.state = [new PharmaNotification({ id: 1 } as never)];
+    await model.getNotifications();
+    expect(model.state).toHaveLength(1);
     return { container, model };
   }
 
@@ -659,6 +661,8 @@ describe('one sign-in, one sign-out', () => {
     expect(container.medCabProvider.medCabItems).toBeNull();
     expect(model.isDisposed).toBe(true);
     expect(model.state).toEqual([]);
+    // Nothing the signed-out customer read stays in the cache.
+    expect(container.queryClient.getQueryData(notificationKeys.list(7))).toBeUndefined();
     // Nothing of the sign-out goes to the server (only the new customer's login and profile).
     expect(
       paths().filter((p) => p !== 'login_api' && p !== 'getMe' && p !== 'get_notifiche'),
@@ -709,7 +713,7 @@ describe('site-dependent values', () => {
       }),
     );
     const sites = new SiteProvider();
-    const hours = new TimeTableProvider(testFlavor(), sites);
+    const hours = new TimeTableProvider(testFlavor(), sites, createQueryClient());
     const value = hours.value;
     expect(value.state).toBe('error');
     expect(value.state === 'error' && value.error).toBeInstanceOf(NoSiteChosenError);
@@ -725,14 +729,27 @@ describe('site-dependent values', () => {
     expect(hours.value.state).toBe('data');
   });
 
-  test('a failed hours request holds the failure, never "no hours"', async () => {
-    server.use(http.get(api('home_listv3'), () => new HttpResponse('boom', { status: 500 })));
+  test('a failed hours request (and its retry) holds the failure, never "no hours"', async () => {
+    jest.useFakeTimers();
+    let asked = 0;
+    server.use(
+      http.get(api('home_listv3'), () => {
+        asked += 1;
+        return new HttpResponse('boom', { status: 500 });
+      }),
+    );
     const sites = new SiteProvider();
     sites.value = site(1);
-    const hours = new TimeTableProvider(testFlavor(), sites);
+    const hours = new TimeTableProvider(testFlavor(), sites, createQueryClient());
     void hours.value;
-    await flush();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(hours.value.state).toBe('loading');
+    await jest.advanceTimersByTimeAsync(READ_RETRY_DELAY_MS);
     expect(hours.value.state).toBe('error');
+    expect(hours.loadState.status).toBe('failed');
+    expect(asked).toBe(2);
+    hours.dispose();
+    jest.useRealTimers();
   });
 
   test.each([

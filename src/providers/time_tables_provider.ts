@@ -1,7 +1,9 @@
-import { ApisNew, type HttpClient } from '../apis/apisNew';
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
+
 import type { Contact, TimeTables } from '../models';
 import type { Flavor } from '../models/flavor';
-import { crashReporter } from '../platform/crash_reports';
+import { ObservedQuery, type ObservedQueryOptions } from '../state/queries/observed_query';
+import { contactsQuery, openingHoursQuery, pharmacyKeys } from '../state/queries/pharmacy';
 import { ChangeNotifier } from './change_notifier';
 import type { SiteProvider } from './site_provider';
 import type { LoadResult } from './load_state';
@@ -15,34 +17,45 @@ export class NoSiteChosenError extends Error {
 }
 
 /**
- * A value of the chosen site, loaded on first read and again whenever the site changes.
- * With no site chosen it holds an error and sends nothing.
+ * A value of the chosen site, read through the app's query cache on first read and again
+ * whenever the site changes. With no site chosen it holds an error and sends nothing.
  */
-abstract class SiteValueProvider<T> extends ChangeNotifier {
-  private current: AsyncValue<T> = { state: 'loading' };
-  private started = false;
-  private generation = 0;
-  private unsubscribe: () => void;
-  private readonly retryLoad = () => this.load();
+abstract class SiteValueProvider<T, K extends QueryKey> extends ChangeNotifier {
+  private readonly query: ObservedQuery<T, K>;
+  private readonly unsubscribe: () => void;
+  private readonly retryLoad = () => {
+    void this.query.refetch();
+  };
 
   constructor(
     protected readonly flavor: Flavor,
     private readonly site: SiteProvider,
+    queryClient: QueryClient,
   ) {
     super();
-    this.unsubscribe = site.addListener(() => {
-      if (this.started) this.load();
-    });
+    this.query = new ObservedQuery(queryClient, this.queryOf(this.siteId()), () =>
+      this.notifyListeners(),
+    );
+    this.unsubscribe = site.addListener(() => this.query.setOptions(this.queryOf(this.siteId())));
   }
 
-  /** The current value; the first read starts the load. */
+  private siteId(): number | null {
+    return this.site.value?.id ?? null;
+  }
+
+  /** The query of the value for a site (none chosen: a query that asks nothing). */
+  protected abstract queryOf(siteId: number | null): ObservedQueryOptions<T, K>;
+
+  /**
+   * The current value; the first read starts the read. Once a value has arrived it stays
+   * shown when a later read of it fails.
+   */
   get value(): AsyncValue<T> {
-    if (!this.started) {
-      this.started = true;
-      // Read during a render: the value is set without telling anyone.
-      this.load(false);
-    }
-    return this.current;
+    const result = this.query.result;
+    if (result.data !== undefined) return { state: 'data', value: result.data };
+    if (result.status === 'error') return { state: 'error', error: result.error };
+    if (this.site.value === null) return { state: 'error', error: new NoSiteChosenError() };
+    return { state: 'loading' };
   }
 
   /**
@@ -64,74 +77,32 @@ abstract class SiteValueProvider<T> extends ChangeNotifier {
     }
   }
 
-  protected abstract fetch(apis: ApisNew, siteId: number): Promise<T>;
-
-  private load(notify = true): void {
-    this.started = true;
-    const generation = ++this.generation;
-    const site = this.site.value;
-    const first: AsyncValue<T> = site
-      ? { state: 'loading' }
-      : { state: 'error', error: new NoSiteChosenError() };
-    if (notify) this.set(first, generation);
-    else this.current = first;
-    if (!site) return;
-    this.fetch(new ApisNew(), site.id).then(
-      (value) => this.set({ state: 'data', value }, generation),
-      (error: unknown) => {
-        crashReporter.recordError(error, { reason: this.constructor.name });
-        this.set({ state: 'error', error }, generation);
-      },
-    );
-  }
-
-  private set(next: AsyncValue<T>, generation: number): void {
-    // A reply for a site that is no longer chosen is dropped.
-    if (generation !== this.generation) return;
-    this.current = next;
-    this.notifyListeners();
-  }
-
   dispose(): void {
     this.unsubscribe();
+    this.query.dispose();
     super.dispose();
   }
-}
-
-/**
- * Keeps the failure of the client's requests, which some methods turn into a null reply.
- * The client is this provider's own, made for one load.
- */
-function keepFailures(client: HttpClient): { failure: unknown } {
-  const kept: { failure: unknown } = { failure: null };
-  const get = client.get.bind(client);
-  client.get = (...args: Parameters<HttpClient['get']>) =>
-    get(...args).catch((error: unknown) => {
-      kept.failure = error;
-      throw error;
-    });
-  return kept;
 }
 
 /**
  * The opening hours of the chosen site; null when the site has none. A request that failed
  * is a failure, not "no hours": the views then say the hours could not be loaded.
  */
-export class TimeTableProvider extends SiteValueProvider<TimeTables | null> {
-  protected async fetch(apis: ApisNew, siteId: number) {
-    const kept = keepFailures(apis.client);
-    const hours = await apis.getTimeTablesV3({
-      pharmacy_id: this.flavor.pharmacyId,
-      sede_id: siteId,
-    });
-    if (hours === null && kept.failure !== null) throw kept.failure;
-    return hours;
+export class TimeTableProvider extends SiteValueProvider<
+  TimeTables | null,
+  ReturnType<typeof pharmacyKeys.hours>
+> {
+  protected queryOf(siteId: number | null) {
+    return openingHoursQuery(this.flavor, siteId);
   }
 }
 
 /** The contact card of the chosen site. */
-export class ContactsProvider extends SiteValueProvider<Contact> {
-  protected fetch(apis: ApisNew, siteId: number) {
-    return apis.getContact({ pharmacy_id: this.flavor.pharmacyId, sede_id: siteId });
+export class ContactsProvider extends SiteValueProvider<
+  Contact,
+  ReturnType<typeof pharmacyKeys.contacts>
+> {
+  protected queryOf(siteId: number | null) {
+    return contactsQuery(this.flavor, siteId);
   }
 }

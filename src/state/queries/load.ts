@@ -29,6 +29,32 @@ export function loadResultOf<T>(query: UseQueryResult<T>): LoadResult<T> {
 }
 
 /**
+ * Two reads drawn as one: loading while either loads, failed when either failed ("Riprova"
+ * reads the failed ones again), idle when the first is idle, else ready with `join` of both
+ * values; a second read that is idle (nothing to read) joins as `undefined`.
+ */
+export function joinLoads<A, B, R>(
+  first: LoadResult<A>,
+  second: LoadResult<B>,
+  join: (a: A, b: B | undefined) => R,
+): LoadResult<R> {
+  const retry = () => {
+    const failed = [first, second].filter((load) => load.status === 'failed');
+    for (const load of failed.length > 0 ? failed : [first, second]) load.retry();
+  };
+  if (first.status === 'failed') return { status: 'failed', error: first.error, retry };
+  if (second.status === 'failed') return { status: 'failed', error: second.error, retry };
+  if (first.status === 'idle') return { status: 'idle', retry };
+  if (first.status === 'loading' || second.status === 'loading')
+    return { status: 'loading', retry };
+  return {
+    status: 'ready',
+    value: join(first.value, second.status === 'ready' ? second.value : undefined),
+    retry,
+  };
+}
+
+/**
  * Reads through the cache and gives the view's load state. The query function must not
  * yield `undefined` (the cache refuses it): a reply that means "nothing" is `null`.
  */

@@ -1,11 +1,13 @@
-import { queryOptions, skipToken } from '@tanstack/react-query';
+import { queryOptions, skipToken, type QueryClient } from '@tanstack/react-query';
 
 import { ApisNew } from '../../apis/apisNew';
 import type { Order } from '../../models';
 import type { Flavor } from '../../models/flavor';
-import { useFlavor, useProvider } from '../../providers/app_container';
+import { useFlavor } from '../../providers/app_container';
+import { useCustomerId } from './customer';
 import { useQueryLoad } from './load';
 import { STALE_TIME } from './query_client';
+import { statsKeys } from './stats';
 
 /** The keys of the customer's orders; every key names the customer it belongs to. */
 export const orderKeys = {
@@ -57,14 +59,19 @@ export function orderDetailQuery(flavor: Flavor, userId: number | null, orderId:
   });
 }
 
-function useUserId(): number | null {
-  return useProvider((c) => c.authProvider).user?.userId ?? null;
-}
-
 export function useOrdersList(type: string) {
-  return useQueryLoad(ordersListQuery(useFlavor(), useUserId(), type));
+  return useQueryLoad(ordersListQuery(useFlavor(), useCustomerId(), type));
 }
 
 export function useOrderDetail(orderId: number) {
-  return useQueryLoad(orderDetailQuery(useFlavor(), useUserId(), orderId));
+  return useQueryLoad(orderDetailQuery(useFlavor(), useCustomerId(), orderId));
+}
+
+/**
+ * After an order was placed: the customer's order lists and the home's counters are read
+ * again (at once where a screen shows them, else when one next does).
+ */
+export function invalidateAfterOrder(queryClient: QueryClient, userId: number | null): void {
+  void queryClient.invalidateQueries({ queryKey: orderKeys.lists(userId) });
+  void queryClient.invalidateQueries({ queryKey: statsKeys.home(userId) });
 }

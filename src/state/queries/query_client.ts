@@ -6,12 +6,15 @@ import { refetchOnMount } from './prefetch';
 
 /**
  * How long a reply stays fresh, by kind of resource. The customer's own lists are read anew
- * each time a screen asks; the catalogue and the pharmacy's content change slowly.
+ * each time a screen asks; the catalogue and the pharmacy's content change slowly. The home's
+ * counters are read once for the session (also when the start asked for them ahead) and again
+ * only after a write of the app that changes them invalidates them.
  */
 export const STALE_TIME = {
   own: 0,
   catalogue: 5 * 60_000,
   content: 10 * 60_000,
+  counters: Infinity,
 } as const;
 
 /** The wait before the one retry of a read. */
@@ -25,7 +28,8 @@ export function shouldRetryRead(failureCount: number, error: unknown): boolean {
   if (failureCount >= 1) return false;
   if (error instanceof ApiReplyError) return false;
   if (!isApiRequestError(error)) return false;
-  return error.status === undefined || error.status >= 500;
+  if (error.failure === 'no_reply' || error.failure === 'time_limit') return true;
+  return error.failure === 'status' && error.status !== undefined && error.status >= 500;
 }
 
 /** What the crash report says of a failed read: its `meta.reason`, else its key's name. */

@@ -1,4 +1,10 @@
-import { queryOptions, skipToken, useQueries, type UseQueryResult } from '@tanstack/react-query';
+import {
+  queryOptions,
+  skipToken,
+  useQueries,
+  type QueryClient,
+  type UseQueryResult,
+} from '@tanstack/react-query';
 
 import { ApisNew, arrayOfObjects } from '../../apis/apisNew';
 import { Constant } from '../../config/constant';
@@ -8,6 +14,7 @@ import { useFlavor } from '../../providers/app_container';
 import { useUserId } from './booking';
 import { useQueryLoad } from './load';
 import { STALE_TIME } from './query_client';
+import { statsKeys } from './stats';
 
 /**
  * One reservation of the customer as the server lists it, kept as its JSON keys: "id",
@@ -28,6 +35,15 @@ export const reservationKeys = {
   list: (userId: number | null, type: ReservationType) =>
     ['reservations', 'list', userId, type] as const,
 };
+
+/**
+ * After a booking, a place taken at an event or a cancellation: the customer's reservation
+ * lists and the home's count of reservations in progress are read anew.
+ */
+export function invalidateReservations(queryClient: QueryClient, userId: number | null): void {
+  void queryClient.invalidateQueries({ queryKey: reservationKeys.lists(userId) });
+  void queryClient.invalidateQueries({ queryKey: statsKeys.home(userId) });
+}
 
 /** The customer's reservations in one state, in the server's order. */
 export function reservationsListQuery(

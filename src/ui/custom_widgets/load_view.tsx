@@ -5,7 +5,7 @@ import { useBrandColors } from '../../theme/brand_colors';
 import { sp } from '../../theme/sizes';
 import { AppTheme, poppins } from '../../theme/theme';
 import { useTranslate } from '../../translations/localization';
-import type { LoadResult } from './use_load';
+import type { LoadResult } from '../../providers/load_state';
 
 /**
  * What a view shows when its read failed: a sentence in plain words and a "Riprova" button.

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useRef, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -26,6 +26,17 @@ function useInsets() {
   return useContext(SafeAreaInsetsContext) ?? NO_INSETS;
 }
 
+/**
+ * The back arrow's glyph of the Material icon font. Every page's bar draws it, so it is part
+ * of the start bundle: a set of this one glyph keeps the font's whole glyph list (some 17 KiB
+ * gzipped) out of it; the font itself is the same file.
+ */
+const BackGlyph = createIconSet(
+  { 'arrow-back': 0xe5c4 },
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
+
 /** The back arrow: shown only when there is a page beneath. */
 function BackArrow({ color }: { color: string }) {
   const t = useTranslate();
@@ -39,7 +50,7 @@ function BackArrow({ color }: { color: string }) {
       hitSlop={8}
       style={styles.back}
     >
-      <MaterialIcons name="arrow-back" size={24} color={color} />
+      <BackGlyph name="arrow-back" size={24} color={color} />
     </Pressable>
   );
 }

@@ -21,7 +21,7 @@ import type { Product } from '../../models/product';
 import { hp } from '../../theme/sizes';
 import { LoadFailure, LoadSpinner } from './load_view';
 import { ProductGridTile } from './product_card';
-import type { PagedLoad } from './use_paged_load';
+import type { PagedLoad } from '../../state/queries/load';
 
 /** How close to the end of a list (in points) counts as having reached it. */
 const END_DISTANCE = 48;

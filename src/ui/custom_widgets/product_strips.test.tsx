@@ -194,23 +194,24 @@ describe('products-tab strip', () => {
     expect(screen.queryByTestId('load-spinner')).toBeNull();
   });
 
-  test.each<[string, unknown, number, string]>([
-    ['a failed request', 'Server Error', 500, 'featured products'],
-    ['a reply that is not a list', { error: 'oops' }, 200, 'featured products'],
-    ['a product the model rejects', [C, { id: 5 }], 200, 'featured products'],
+  // A server error is asked once more before it shows; a reply that cannot be read is not.
+  test.each<[string, unknown, number, string, number]>([
+    ['a failed request', 'Server Error', 500, 'featured products', 2],
+    ['a reply that is not a list', { error: 'oops' }, 200, 'featured products', 1],
+    ['a product the model rejects', [C, { id: 5 }], 200, 'featured products', 1],
   ])(
     '%s is reported and shown as a failure; retry loads again',
-    async (_, body, status, reason) => {
+    async (_, body, status, reason, requests) => {
       const asked = answer(FEATURED, body, { status });
       await renderStrip();
       await waitFor(() => expect(reasons()).toEqual([reason]));
-      expect(screen.getByTestId('load-failure')).toBeTruthy();
+      expect(await screen.findByTestId('load-failure')).toBeTruthy();
       expect(screen.queryByText(SENTENCES.No_Data)).toBeNull();
       expect(shownNames()).toEqual([]);
       answer(FEATURED, [C]);
       fireEvent.press(screen.getByRole('button', { name: 'Riprova' }));
       await waitFor(() => expect(shownNames()).toEqual(['Crema viso']));
-      expect(asked).toHaveLength(1);
+      expect(asked).toHaveLength(requests);
     },
   );
 });

@@ -1,11 +1,8 @@
 import { useState, type ComponentType } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { ApisNew, type ApiParams, type RawReply } from '../../apis/apisNew';
-import type { Flavor } from '../../models/flavor';
-import { readJsonList } from '../../models/json';
-import { Product } from '../../models/product';
-import { useFlavor } from '../../providers/app_container';
+import type { Product } from '../../models/product';
+import { useFeaturedProducts, usePromoProducts } from '../../state/queries/product_lists';
 import { LoadFailure, LoadSpinner, LoadView } from './load_view';
 import { NoData } from './no_data';
 import {
@@ -14,31 +11,6 @@ import {
   ProductPreviewItem,
   type ProductCardProps,
 } from './product_card';
-import { useLoad } from './use_load';
-
-/** The featured-products query: "is_quarlo" is 1 for the group's pharmacies, a bare key otherwise. */
-export function featuredProductsQuery(flavor: Flavor): ApiParams {
-  return { pharmacy_id: flavor.pharmacyId, is_quarlo: flavor.isQuarlo ? 1 : null };
-}
-
-export function promoProductsQuery(flavor: Flavor): ApiParams {
-  return { pharmacy_id: flavor.pharmacyId };
-}
-
-/**
- * One product list request, read through the product model. A failed request or a reply
- * that is not a list of products raises, and the strip shows the failure.
- */
-export async function loadProductList(request: () => Promise<RawReply>): Promise<Product[]> {
-  const reply = await request();
-  return readJsonList(reply.body, Product.fromMap, 'Product');
-}
-
-/** Each strip keeps the API client it was made with. */
-function useOwnApi(): ApisNew {
-  const [api] = useState(() => new ApisNew());
-  return api;
-}
 
 const keyOf = (product: Product, index: number) => `${index}:${product.id ?? product.productName}`;
 
@@ -80,17 +52,12 @@ export function ProductPreviewStrip({
 }
 
 /**
- * The featured products of the products tab. Loads once: a spinner until the list arrives,
- * the failure with retry when it does not, "No_Data" for an empty list.
+ * The featured products of the products tab (the same list as the home's strip reads): a
+ * spinner until the list arrives, the failure with retry when it does not, "No_Data" for an
+ * empty list.
  */
 export function ProductListShowCase() {
-  const flavor = useFlavor();
-  const api = useOwnApi();
-  const featured = useLoad(
-    () => loadProductList(() => api.fetchFeatureProducts(featuredProductsQuery(flavor))),
-    [api, flavor],
-    'featured products',
-  );
+  const featured = useFeaturedProducts();
   return (
     <LoadView
       load={featured}
@@ -114,18 +81,8 @@ type StripList = 'promo' | 'featured';
  * and the other failed, the strip shows what arrived.
  */
 export function ProductListPromoAndShowCase() {
-  const flavor = useFlavor();
-  const api = useOwnApi();
-  const promo = useLoad(
-    () => loadProductList(() => api.fetchPromoProducts(promoProductsQuery(flavor))),
-    [api, flavor],
-    'promotional products',
-  );
-  const featured = useLoad(
-    () => loadProductList(() => api.fetchFeatureProducts(featuredProductsQuery(flavor))),
-    [api, flavor],
-    'featured products',
-  );
+  const promo = usePromoProducts();
+  const featured = useFeaturedProducts();
   const [arrival, setArrival] = useState<StripList[]>([]);
   const promoReady = promo.status === 'ready';
   const featuredReady = featured.status === 'ready';

@@ -1,41 +1,20 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { ApisNew } from '../../apis/apisNew';
-import { useFlavor } from '../../providers/app_container';
+import { useAboutUs } from '../../state/queries/content';
 import { hp } from '../../theme/sizes';
 import { poppins } from '../../theme/theme';
 import { useTranslate } from '../../translations/localization';
 import { HtmlView } from '../custom_widgets/html_view';
 import { LoadView } from '../custom_widgets/load_view';
 import { PageFrame } from '../custom_widgets/page_frame';
-import { useLoad } from '../custom_widgets/use_load';
-import { loadCmsPage, optionalText } from './privacy_policy_screen';
 import { AppImage } from '../custom_widgets/app_image';
 
 export const ABOUT_US_ROUTE = '/about-us-screen';
 
-interface AboutUs {
-  image?: string;
-  title: string;
-  description: string;
-}
-
-async function loadAboutUs(apis: ApisNew, pharmacyId: number): Promise<AboutUs> {
-  const page = await loadCmsPage(apis, { pharmacy_id: pharmacyId, slug: 'AboutUs' });
-  return {
-    image: optionalText(page, 'image_about_us') || undefined,
-    title: optionalText(page, 'about_us_title') ?? '',
-    description: optionalText(page, 'about_us_description') ?? '',
-  };
-}
-
 /** Who we are: the pharmacy's picture, title and story from its server. */
 export function AboutUsScreen() {
   const t = useTranslate();
-  const pharmacyId = useFlavor().pharmacyId;
-  const [apis] = useState(() => new ApisNew());
-  const load = useLoad(() => loadAboutUs(apis, pharmacyId), [apis, pharmacyId], 'cms');
+  const load = useAboutUs();
   return (
     <PageFrame title={t('who_we_are')}>
       <LoadView load={load} spinnerStyle={styles.spinner}>

@@ -121,7 +121,7 @@ test('the social links open the pages, the chat and the call of the site', async
 });
 
 test('a contact card that could not be loaded says so, and "Riprova" loads it', async () => {
-  sandboxServer.use(http.get('*/api/contact', failFirst(1)));
+  sandboxServer.use(http.get('*/api/contact', failFirst(2)));
   const { unmount } = await openTab();
   fireEvent.press(await screen.findByRole('button', { name: 'Riprova' }));
   expect(await screen.findByRole('link', { name: 'Whatsapp' })).toBeTruthy();

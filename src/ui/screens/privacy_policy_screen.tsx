@@ -1,9 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ApisNew } from '../../apis/apisNew';
 import { AppNavigator } from '../../navigation/navigation';
-import { useFlavor, useProvider } from '../../providers/app_container';
+import { useProvider } from '../../providers/app_container';
+import { useCmsText } from '../../state/queries/content';
 import { hp, wp } from '../../theme/sizes';
 import { poppins } from '../../theme/theme';
 import { useTranslate } from '../../translations/localization';
@@ -11,29 +11,8 @@ import { CloseCross } from '../custom_widgets/close_cross';
 import { HtmlView } from '../custom_widgets/html_view';
 import { LoadFailure, LoadSpinner } from '../custom_widgets/load_view';
 import { PageFrame } from '../custom_widgets/page_frame';
-import { useLoad } from '../custom_widgets/use_load';
 
 export const PRIVACY_POLICY_ROUTE = '/privacy-policy';
-
-/** A page of the content endpoint, read as a JSON object. */
-export async function loadCmsPage(
-  apis: ApisNew,
-  body: Record<string, unknown>,
-): Promise<Record<string, unknown>> {
-  const reply = await apis.cms(body);
-  const page = reply.body;
-  if (page === null || typeof page !== 'object' || Array.isArray(page))
-    throw new Error('The content page is not a JSON object');
-  return page as Record<string, unknown>;
-}
-
-/** A text of a content page: absent, or a text; anything else fails the read. */
-export function optionalText(page: Record<string, unknown>, key: string): string | undefined {
-  const value = page[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new Error(`The content page's "${key}" is not a text`);
-  return value;
-}
 
 /** The grey band over the privacy and terms texts: a close button and the acceptance date. */
 export function AcceptanceBand({ onClose }: { onClose: () => void }) {
@@ -66,23 +45,11 @@ export function CmsTextContent({
   bandWhileLoading: boolean;
   onClose: () => void;
 }) {
-  const pharmacyId = useFlavor().pharmacyId;
-  const [apis] = useState(() => new ApisNew());
-  const load = useLoad(
-    async () => {
-      const page = await loadCmsPage(apis, { slug, pharmacy_id: pharmacyId });
-      const html = optionalText(page, htmlKey);
-      if (html === undefined && htmlRequired)
-        throw new Error(`The content page has no "${htmlKey}"`);
-      return html;
-    },
-    [apis, slug, pharmacyId],
-    'cms',
-  );
+  const load = useCmsText(slug, htmlKey, htmlRequired);
   let below: ReactNode;
   if (load.status === 'ready') {
     below =
-      load.value === undefined ? null : (
+      load.value === null ? null : (
         <ScrollView contentContainerStyle={styles.text}>
           <HtmlView html={load.value} />
         </ScrollView>

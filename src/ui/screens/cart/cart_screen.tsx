@@ -10,7 +10,7 @@ import { MyApplication } from '../../../config/MyApplication';
 import { AppNavigator, isInteger, optionalArgument } from '../../../navigation/navigation';
 import { crashReporter } from '../../../platform/crash_reports';
 import { useAppContainer, useFlavor, useProvider } from '../../../providers/app_container';
-import { orderKeys } from '../../../state/queries/orders';
+import { invalidateAfterOrder } from '../../../state/queries/orders';
 import { useBrandColors } from '../../../theme/brand_colors';
 import { AppColors } from '../../../theme/colors';
 import { poppins } from '../../../theme/theme';
@@ -113,7 +113,7 @@ export function CartScreen() {
       }
       // Unless the pharmacy refused it, the order may be among the customer's orders now.
       if (outcome.kind !== 'refused')
-        void queryClient.invalidateQueries({ queryKey: orderKeys.all });
+        invalidateAfterOrder(queryClient, container.authProvider.user?.userId ?? null);
       switch (outcome.kind) {
         case 'placed':
           setSheet({ kind: 'success', orderId: outcome.orderId });

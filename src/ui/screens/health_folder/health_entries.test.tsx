@@ -94,6 +94,7 @@ afterEach(() => {
 async function openFolder() {
   const app = await renderApp();
   opened = app.container;
+  await PreferenceUtils.setString(PrefKeys.userId, '1');
   await PreferenceUtils.setString(PrefKeys.bearerToken, issueToken(1));
   await act(() => app.container.authProvider.getUserMe('1').then(() => undefined));
   act(() => AppNavigator.resetTo('/health-folder'));

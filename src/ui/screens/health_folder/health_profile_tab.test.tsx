@@ -53,6 +53,7 @@ async function openProfileTab(userId: 1 | 2 | null) {
   const app = await renderApp();
   opened = app.container;
   if (userId !== null) {
+    await PreferenceUtils.setString(PrefKeys.userId, String(userId));
     await PreferenceUtils.setString(PrefKeys.bearerToken, issueToken(userId));
     await act(() => app.container.authProvider.getUserMe(String(userId)).then(() => undefined));
   }

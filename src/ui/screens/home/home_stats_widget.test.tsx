@@ -58,18 +58,27 @@ test('a count that is null reads 0, the other is shown', async () => {
   expect(reservations()).toHaveTextContent('0 prenotazioni');
 });
 
-test.each<[string, () => Response]>([
-  ['a failed request', () => HttpResponse.json({ appointments_count: 2 }, { status: 500 })],
-  ['a text reply', () => text('Not found!')],
-  ['a count that is text', () => HttpResponse.json({ appointments_count: '2', orders_count: 5 })],
-  ['a count with decimals', () => HttpResponse.json({ appointments_count: 2, orders_count: 1.5 })],
-  ['a list', () => HttpResponse.json([{ appointments_count: 2, orders_count: 5 }])],
-])('%s shows a dash in both pills, never 0, and is reported', async (_, reply) => {
+// A server error is asked once more; a reply that cannot be read is not.
+test.each<[string, () => Response, number]>([
+  ['a failed request', () => HttpResponse.json({ appointments_count: 2 }, { status: 500 }), 2],
+  ['a text reply', () => text('Not found!'), 1],
+  [
+    'a count that is text',
+    () => HttpResponse.json({ appointments_count: '2', orders_count: 5 }),
+    1,
+  ],
+  [
+    'a count with decimals',
+    () => HttpResponse.json({ appointments_count: 2, orders_count: 1.5 }),
+    1,
+  ],
+  ['a list', () => HttpResponse.json([{ appointments_count: 2, orders_count: 5 }]), 1],
+])('%s shows a dash in both pills, never 0, and is reported', async (_, reply, requests) => {
   const seen = answerStats(reply);
   await renderInHome(<HomeStatsWidget />, { userId: 7 });
   await waitFor(() => expect(crashReporter.reports()).toHaveLength(1));
   await settle();
-  expect(seen).toHaveLength(1);
+  expect(seen).toHaveLength(requests);
   expect(reservations()).toHaveTextContent('– prenotazioni');
   expect(orders()).toHaveTextContent('– ordini');
 });

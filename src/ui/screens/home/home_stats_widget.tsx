@@ -1,61 +1,24 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApisNew } from '../../../apis/apisNew';
-import { isJsonMap } from '../../../models/json';
 import { AppNavigator } from '../../../navigation/navigation';
-import { useAppContainer, useFlavor } from '../../../providers/app_container';
+import { useHomeStats, type HomeStats } from '../../../state/queries/stats';
 import { argbColor, AppColors } from '../../../theme/colors';
 import { poppins } from '../../../theme/theme';
 import { sp } from '../../../theme/sizes';
 import { useTranslate } from '../../../translations/localization';
-import { useLoad } from '../../custom_widgets/use_load';
-
-export interface HomeStats {
-  reservations: number | null;
-  orders: number | null;
-}
-
-function countOf(body: Record<string, unknown>, key: string): number | null {
-  const value = body[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  throw new Error(`"${key}" of the order stats is not an integer`);
-}
-
-/** The two counts of the stats reply; throws when the reply is not a map of integers or nulls. */
-export function readHomeStats(body: unknown): HomeStats {
-  if (!isJsonMap(body)) throw new Error('The order stats reply is not a JSON object');
-  return {
-    reservations: countOf(body, 'appointments_count'),
-    orders: countOf(body, 'orders_count'),
-  };
-}
 
 /** A count as the pill shows it: a dash when the counts could not be loaded. */
 export const FAILED_COUNT = '–';
 const LOADING_COUNT = '…';
 
 /**
- * The customer's reservations in progress and orders, loaded once when the view starts (only
- * for a signed-in customer). A guest reads 0; while the counts load the pills show an
- * ellipsis, and when they could not be loaded a dash, never a count that was not received.
+ * The customer's reservations in progress and orders, read once for the session (only for a
+ * signed-in customer) and again after an order is placed. A guest reads 0; while the counts
+ * load the pills show an ellipsis, and when they could not be loaded a dash, never a count
+ * that was not received.
  */
 export function HomeStatsWidget() {
-  const container = useAppContainer();
-  const flavor = useFlavor();
-  const [api] = useState(() => new ApisNew());
-  const userId = container.authProvider.user?.userId ?? null;
-  const stats = useLoad(
-    userId === null
-      ? null
-      : async () =>
-          readHomeStats(
-            (await api.getStats({ user_id: userId, pharmacy_id: flavor.pharmacyId })).body,
-          ),
-    [api, userId, flavor.pharmacyId],
-    'home order stats',
-  );
+  const stats = useHomeStats();
 
   const shown = (pick: (s: HomeStats) => number | null): string => {
     switch (stats.status) {

@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApisNew } from '../../../apis/apisNew';
 import { PreferenceUtils, PrefKeys } from '../../../config/preference_utils';
 import type { Site } from '../../../models';
 import { AppNavigator } from '../../../navigation/navigation';
@@ -13,12 +12,12 @@ import {
   useProvider,
   type AppContainer,
 } from '../../../providers/app_container';
+import { useSites } from '../../../state/queries/sites';
 import { AppTheme, poppins } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
 import { LoadView } from '../../custom_widgets/load_view';
 import { PageFrame } from '../../custom_widgets/page_frame';
 import { TopBarLogo } from '../../custom_widgets/top_bar_logo';
-import { useLoad } from '../../custom_widgets/use_load';
 
 export const SITE_SELECT_ROUTE = '/multisede-choose-screen';
 
@@ -50,20 +49,14 @@ export function SiteSelectScreen() {
   const flavor = useFlavor();
   const container = useAppContainer();
   const known = useProvider((c) => c.sitesProvider).value;
-  const [api] = useState(() => new ApisNew());
-  // The start check has loaded the sites; a page opened without them loads them itself, and
+  // The start check has loaded the sites; a page opened without them reads them itself, and
   // says so when they cannot be loaded rather than showing an empty list.
-  const fetched = useLoad(
-    known.length > 0
-      ? null
-      : async () => {
-          const sites = await api.getSedi({ pharmacy_id: flavor.pharmacyId });
-          keepSites(container, sites);
-          return sites;
-        },
-    [api],
-    'site list',
-  );
+  const fetched = useSites(known.length === 0);
+  const fetchedSites = fetched.status === 'ready' ? fetched.value : null;
+  useEffect(() => {
+    if (fetchedSites !== null && container.sitesProvider.value.length === 0)
+      keepSites(container, fetchedSites);
+  }, [container, fetchedSites]);
 
   const list = (sites: readonly Site[]) => (
     <FlatList

@@ -158,7 +158,7 @@ test('a card without address or telephone offers neither the map nor the call', 
 });
 
 test('a card that could not be loaded says so, and "Riprova" loads it', async () => {
-  sandboxServer.use(http.get('*/api/contact', failFirst(1)));
+  sandboxServer.use(http.get('*/api/contact', failFirst(2)));
   container = testContainer();
   container.siteProvider.value = CENTRAL;
   const { unmount } = await renderInNavigator({

@@ -1,14 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ApisNew } from '../../../apis/apisNew';
 import { MyApplication } from '../../../config/MyApplication';
 import { fromMapDetailToProduct, type Product } from '../../../models';
 import { AppNavigator } from '../../../navigation/navigation';
 import { crashReporter } from '../../../platform/crash_reports';
 import { useFlavor, useProvider } from '../../../providers/app_container';
+import { useWishList, useWishListChange } from '../../../state/queries/wish_list';
 import { argbColor, AppColors } from '../../../theme/colors';
 import { textOn } from '../../../theme/contrast';
 import { hp } from '../../../theme/sizes';
@@ -19,15 +17,9 @@ import { NoData } from '../../custom_widgets/no_data';
 import { NoUser } from '../../custom_widgets/no_user';
 import { PageFrame } from '../../custom_widgets/page_frame';
 import { openProductDetail, PRODUCT_PLACEHOLDER } from '../../custom_widgets/product_card';
-import { useLoad } from '../../custom_widgets/use_load';
 import { useSubmit } from '../../custom_widgets/use_submit';
 import { SEARCH_RESULTS_ROUTE } from './shop_actions';
-import {
-  listRemovalQuery,
-  readWishList,
-  sendWishListChange,
-  type WishListEntry,
-} from './wish_list_requests';
+import { listRemovalQuery, type WishListEntry } from './wish_list_requests';
 import { AppImage } from '../../custom_widgets/app_image';
 
 export const SAVED_PRODUCTS_ROUTE = '/saved-products-screen';
@@ -53,29 +45,11 @@ export function SavedProductsScreen() {
   const flavor = useFlavor();
   const auth = useProvider((c) => c.authProvider);
   const userId = auth.user ? (auth.user.userId ?? null) : undefined;
-  const [api] = useState(() => new ApisNew());
   const lightPrimary = argbColor(flavor.lightPrimary);
-
-  const load = useLoad(
-    userId === undefined
-      ? null
-      : async () => {
-          const reply = await api.getWishList({ user_id: userId, pharmacy_id: flavor.pharmacyId });
-          return readWishList(reply.body);
-        },
-    [userId],
-    'wish list',
-  );
-  const { retry } = load;
-
-  // A product saved or taken off on its page shows here on the way back.
-  const focused = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focused.current) retry();
-      focused.current = true;
-    }, [retry]),
-  );
+  // A product saved or taken off here or on its page is read back at once (the change
+  // invalidates the list), so the list shows what the server holds on the way back.
+  const load = useWishList();
+  const changeWishList = useWishListChange();
 
   const remove = useSubmit(
     async (entry: WishListEntry) => {
@@ -88,17 +62,11 @@ export function SavedProductsScreen() {
         return;
       }
       try {
-        await sendWishListChange(
-          api,
-          listRemovalQuery({ pharmacyId: flavor.pharmacyId, userId }, productId),
-          false,
-        );
+        await changeWishList(productId, false, listRemovalQuery);
       } catch (error) {
         crashReporter.recordError(error, { reason: 'wish list removal' });
         await MyApplication.showredToast(t('wishlist_update_failed'));
-        return;
       }
-      retry();
     },
     { overlay: true, reason: 'wish list removal' },
   );

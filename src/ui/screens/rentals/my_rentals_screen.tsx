@@ -1,27 +1,18 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApisNew } from '../../../apis/apisNew';
-import { Rental } from '../../../models';
 import { useFlavor, useProvider } from '../../../providers/app_container';
+import { useRentalsList } from '../../../state/queries/rentals';
 import { hp } from '../../../theme/sizes';
 import { useTranslate } from '../../../translations/localization';
 import { LoadView } from '../../custom_widgets/load_view';
 import { NoData } from '../../custom_widgets/no_data';
 import { NoUser } from '../../custom_widgets/no_user';
 import { PageFrame } from '../../custom_widgets/page_frame';
-import { useLoad } from '../../custom_widgets/use_load';
 import { StatusTabs } from '../orders/status_tabs';
 import { RENTAL_TABS } from './rental_texts';
 import { RentalTile } from './rental_tile';
 
 export const MY_RENTALS_ROUTE = '/my-rentals-screen';
-
-/** The rentals of one state, in the server's order. */
-export async function loadRentals(userId: number | null, status: string): Promise<Rental[]> {
-  const reply = await new ApisNew().getRentalList({ user_id: userId, status });
-  if (!Array.isArray(reply.body)) throw new Error('The rental list is not a list');
-  return reply.body.map((element: unknown) => Rental.fromJson(element));
-}
 
 /** The signed-in customer's rentals, in three tabs by state. */
 export function MyRentalsScreen() {
@@ -42,12 +33,7 @@ export function MyRentalsTab({ status }: { status: string }) {
   const t = useTranslate();
   const flavor = useFlavor();
   const user = useProvider((c) => c.authProvider).user;
-  const userId = user?.userId ?? null;
-  const load = useLoad(
-    user ? () => loadRentals(userId, status) : null,
-    [userId, status],
-    'rentals',
-  );
+  const load = useRentalsList(status);
   if (!user) return <NoUser />;
   const noRental = flavor.isParapharmacy
     ? 'No_Rental_Product_parapharmacy'

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Rental } from '../../../models';
 import { instanceOf, isInteger, requireArgument } from '../../../navigation/navigation';
 import { useProvider } from '../../../providers/app_container';
+import { useRentalById } from '../../../state/queries/rentals';
 import { useBrandColors } from '../../../theme/brand_colors';
 import { AppColors } from '../../../theme/colors';
 import { hp, sp, wp } from '../../../theme/sizes';
@@ -15,9 +16,7 @@ import { NoData } from '../../custom_widgets/no_data';
 import { NoUser } from '../../custom_widgets/no_user';
 import { PageFrame } from '../../custom_widgets/page_frame';
 import { PRODUCT_PLACEHOLDER } from '../../custom_widgets/product_card';
-import { useLoad } from '../../custom_widgets/use_load';
-import { loadRentals } from './my_rentals_screen';
-import { findRental, optionalCost, RENTAL_TABS, rentalCost, rentalDay } from './rental_texts';
+import { optionalCost, rentalCost, rentalDay } from './rental_texts';
 import { AppImage } from '../../custom_widgets/app_image';
 
 export { RENTAL_DETAIL_ROUTE } from './rental_texts';
@@ -44,18 +43,7 @@ export function RentalDetailScreen() {
 function RentalById({ id }: { id: number }) {
   const t = useTranslate();
   const user = useProvider((c) => c.authProvider).user;
-  const userId = user?.userId ?? null;
-  const load = useLoad(
-    user
-      ? async () =>
-          findRental(
-            await Promise.all(RENTAL_TABS.map((tab) => loadRentals(userId, tab.status))),
-            id,
-          ) ?? null
-      : null,
-    [userId, id],
-    'rental by id',
-  );
+  const load = useRentalById(id);
   if (!user) return <NoUser />;
   return (
     <LoadView

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApisNew } from '../../../apis/apisNew';
 import { useFlavor, useProvider } from '../../../providers/app_container';
+import { useRentalProducts } from '../../../state/queries/rentals';
 import { hp } from '../../../theme/sizes';
 import { useTranslate } from '../../../translations/localization';
 import { LoadView } from '../../custom_widgets/load_view';
@@ -9,7 +9,6 @@ import { NoData } from '../../custom_widgets/no_data';
 import { NoUser } from '../../custom_widgets/no_user';
 import { PageFrame } from '../../custom_widgets/page_frame';
 import { ProductGridTile } from '../../custom_widgets/product_card';
-import { useLoad } from '../../custom_widgets/use_load';
 
 export const RENTAL_PRODUCTS_ROUTE = '/rental-products';
 
@@ -18,14 +17,7 @@ export function RentalProducts() {
   const t = useTranslate();
   const flavor = useFlavor();
   const user = useProvider((c) => c.authProvider).user;
-  const userId = user?.userId ?? null;
-  const load = useLoad(
-    user
-      ? () => new ApisNew().getRentalProducts({ user_id: userId, pharmacy_id: flavor.pharmacyId })
-      : null,
-    [userId, flavor.pharmacyId],
-    'rental products',
-  );
+  const load = useRentalProducts();
   const noRental = flavor.isParapharmacy
     ? 'No_Rental_Product_parapharmacy'
     : 'No_Rental_Product_pharmacy';

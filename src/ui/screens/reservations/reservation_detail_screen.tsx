@@ -11,7 +11,7 @@ import { useAppContainer, useProvider } from '../../../providers/app_container';
 import { bookingKeys } from '../../../state/queries/booking';
 import { eventKeys } from '../../../state/queries/events';
 import {
-  reservationKeys,
+  invalidateReservations,
   useReservationById,
   type ReservationMap,
 } from '../../../state/queries/reservations';
@@ -120,7 +120,8 @@ function ReservationDetail({ reservation }: { reservation: ReservationMap }) {
         return;
       }
       // The reservation has changed list, and its slot or place at the event is free again.
-      for (const queryKey of [reservationKeys.lists(userId), bookingKeys.all, eventKeys.all])
+      invalidateReservations(queryClient, userId);
+      for (const queryKey of [bookingKeys.all, eventKeys.all])
         void queryClient.invalidateQueries({ queryKey });
       AppNavigator.resetTo('/main-screen');
     },

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Constant } from '../../../config/constant';
 import { webPageUrl } from '../../../config/web_pages';
 import type { CustomService, Flavor } from '../../../models/flavor';
+import { materialIcon } from '../../../models/material_icons';
 import { AppNavigator } from '../../../navigation/navigation';
 import { useFlavor } from '../../../providers/app_container';
 import { useBrandColors } from '../../../theme/brand_colors';
@@ -112,7 +113,10 @@ export function ServicesScreen() {
         return (
           <ItemTileIconWithBackground
             key={`custom-${flavor.customServices.indexOf(item.entry)}`}
-            icon={item.entry.icon?.name ?? CUSTOM_SERVICE_ICON}
+            icon={
+              (item.entry.icon !== null ? materialIcon(item.entry.icon)?.name : undefined) ??
+              CUSTOM_SERVICE_ICON
+            }
             color={item.entry.color}
             title={item.title}
             text=""

@@ -3,11 +3,11 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ApisNew } from '../../../apis/apisNew';
 import { MyApplication } from '../../../config/MyApplication';
 import { Address } from '../../../models';
 import { AppNavigator, requireArgument } from '../../../navigation/navigation';
 import { useAppContainer, useProvider } from '../../../providers/app_container';
+import { useSaveAddress } from '../../../state/queries/addresses';
 import { AppColors } from '../../../theme/colors';
 import { AppTheme, poppins } from '../../../theme/theme';
 import { sp } from '../../../theme/sizes';
@@ -107,13 +107,13 @@ function LabelledField({
 
 /**
  * The form of one address. The save waits for the server: the form closes once the address
- * is stored (the list behind it then reads it back); a failure says so and keeps what was
- * typed.
+ * is stored (the saved address invalidates the list behind it, which reads it back); a
+ * failure says so and keeps what was typed.
  */
 function AddressForm({ mode, edited }: { mode: AddressFormMode; edited?: Address }) {
   const t = useTranslate();
   const container = useAppContainer();
-  const [apis] = useState(() => new ApisNew());
+  const saveAddress = useSaveAddress();
   const [values, setValues] = useState<AddressValues>(() =>
     edited ? valuesOfAddress(edited) : EMPTY_ADDRESS_VALUES,
   );
@@ -130,8 +130,7 @@ function AddressForm({ mode, edited }: { mode: AddressFormMode; edited?: Address
         addressType,
       });
       try {
-        if (mode === 'add') await apis.createAddress(address.toJson());
-        else await apis.updateAddress(address.toJson());
+        await saveAddress(mode, address);
       } catch (error) {
         void MyApplication.showredToast(t('address_not_saved'));
         throw error;

@@ -1,31 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApisNew, ApiReplyError } from '../../../apis/apisNew';
-import { Constant } from '../../../config/constant';
-import { Address } from '../../../models';
+import type { Address } from '../../../models';
 import { AppNavigator } from '../../../navigation/navigation';
 import { useFlavor, useProvider } from '../../../providers/app_container';
+import { useAddressList } from '../../../state/queries/addresses';
 import { argbColor, AppColors } from '../../../theme/colors';
 import { AppTheme, poppins } from '../../../theme/theme';
 import { useTranslate } from '../../../translations/localization';
 import { LoadView } from '../../custom_widgets/load_view';
 import { NoUser } from '../../custom_widgets/no_user';
+import { FloatingAddButton } from '../../custom_widgets/floating_add_button';
 import { PageFrame } from '../../custom_widgets/page_frame';
-import { useLoad } from '../../custom_widgets/use_load';
-import { useReloadOnReturn } from './use_return_reload';
 
 export const SETTINGS_MANAGE_ADDRESSES_ROUTE = '/settings-manage-addresses';
-
-/** The customer's addresses, in the server's order; a reply of another shape fails the read. */
-export async function loadAddresses(apis: ApisNew, userId: number | undefined): Promise<Address[]> {
-  const reply = await apis.getAddressesList({ user_id: userId ?? null });
-  if (!Array.isArray(reply.body)) {
-    throw new ApiReplyError(Constant.address_list, 'something other than an array');
-  }
-  return reply.body.map((element: unknown) => Address.fromJson(element));
-}
 
 /** One address of the list: its name, its street line and the way to change it. */
 export function AddressItem({ address }: { address: Address }) {
@@ -52,16 +40,13 @@ export function AddressItem({ address }: { address: Address }) {
 
 /**
  * The address book: the signed-in customer's addresses, each with a way to change it, and a
- * button to add one. The list is read again whenever a form opened from here closes.
+ * button to add one. An address saved by a form opened from here invalidates the list, which
+ * is then read again.
  */
 export function SettingsManageAddresses() {
   const t = useTranslate();
-  const flavor = useFlavor();
   const user = useProvider((c) => c.authProvider).user;
-  const [apis] = useState(() => new ApisNew());
-  const userId = user?.userId;
-  const addresses = useLoad(user ? () => loadAddresses(apis, userId) : null, [userId], 'addresses');
-  useReloadOnReturn(addresses.retry);
+  const addresses = useAddressList();
 
   return (
     <PageFrame title={t('edit_manage_address')} testID="settings-manage-addresses">
@@ -77,14 +62,10 @@ export function SettingsManageAddresses() {
               />
             )}
           </LoadView>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('add_address')}
+          <FloatingAddButton
+            label={t('add_address')}
             onPress={() => AppNavigator.push('/settings-add-address')}
-            style={[styles.fab, { backgroundColor: argbColor(flavor.lightPrimary) }]}
-          >
-            <MaterialIcons name="add" size={32} color={AppColors.white} />
-          </Pressable>
+          />
         </>
       ) : (
         <NoUser />
@@ -107,19 +88,4 @@ const styles = StyleSheet.create({
   name: { ...poppins('600'), color: '#000' },
   street: { color: AppColors.bodyText },
   edit: { padding: 8 },
-  fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-  },
 });

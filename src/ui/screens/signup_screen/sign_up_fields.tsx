@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ApisNew } from '../../../apis/apisNew';
 import { DatePicker } from '../../../platform/date_picker';
 import { useFlavor } from '../../../providers/app_container';
 import { useBrandColors } from '../../../theme/brand_colors';
@@ -14,7 +13,7 @@ import { BottomSheet } from '../../custom_widgets/bottom_sheet';
 import { CustomDialog } from '../../custom_widgets/custom_dialog';
 import { DialogModal } from '../../../platform/dialog_modal';
 import { LoadFailure, LoadSpinner } from '../../custom_widgets/load_view';
-import { useLoad, type LoadResult } from '../../custom_widgets/use_load';
+import type { LoadResult } from '../../../providers/load_state';
 import { PrivacyPolicyContent } from '../privacy_policy_screen';
 import { TermsConditionContent } from '../terms_and_conditions_screen';
 import type { Consents } from './sign_up_model';
@@ -23,23 +22,8 @@ const GREY = '#979797';
 const GREY_TEXT = AppColors.bodyText;
 const LINK_BLUE = AppColors.linkText;
 
-/** The interest names the pharmacy offers; a reply that is not a list of named items fails. */
-export async function loadInterests(apis: ApisNew, pharmacyId: number): Promise<string[]> {
-  const reply = await apis.getInterestsList({ pharmacy_id: pharmacyId });
-  const body = reply.body;
-  if (!Array.isArray(body)) throw new Error('The interest list is not a list');
-  return body.map((item: unknown, i) => {
-    const name = (item as { name?: unknown } | null)?.name;
-    if (typeof name !== 'string') throw new Error(`Interest ${i} has no name`);
-    return name;
-  });
-}
-
-/** The interest list of the form, loaded when it opens. */
-export function useInterests(apis: ApisNew): LoadResult<string[]> {
-  const pharmacyId = useFlavor().pharmacyId;
-  return useLoad(() => loadInterests(apis, pharmacyId), [apis, pharmacyId], 'interestList');
-}
+/** The interest list of the form, read when it opens. */
+export { useInterests } from '../../../state/queries/content';
 
 /**
  * A box that is ticked or not, for the choice dialog and the consent tiles: one control with

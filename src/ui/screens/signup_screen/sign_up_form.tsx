@@ -59,7 +59,7 @@ export function SignUpFormView({
   const flavor = useFlavor();
   const social = variant === 'social';
   const [apis] = useState(() => new ApisNew());
-  const interestList = useInterests(apis);
+  const interestList = useInterests();
   const [texts, setTexts] = useState<SignUpTexts>(initial);
   const [shown, setShown] = useState({ password: false, confirmPassword: false });
   const [birthDate, setBirthDate] = useState<Date | null>(null);

@@ -1,8 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 
-import { sandboxServer, withSandbox } from '../../../../sandbox/node';
-import { forgetEarlyRepliesForTests } from '../../../apis/early_replies';
+import { failFirst, sandboxServer, withSandbox } from '../../../../sandbox/node';
 import { PreferenceUtils } from '../../../config/preference_utils';
 import { navigationRef } from '../../../navigation/navigation';
 import { crashReporter } from '../../../platform/crash_reports';
@@ -37,7 +36,6 @@ const RETRY = localizationFor('en').translate('retry');
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   crashReporter.clear();
-  forgetEarlyRepliesForTests();
   PreferenceUtils.resetForTests();
 });
 afterEach(() => {
@@ -90,14 +88,35 @@ test('with a stored login the checks and the home requests run during the splash
   expect(navigationRef.getRootState()?.routes[0].key).toBe(ahead?.[0].key);
   expect(await screen.findByTestId('home-hero')).toBeTruthy();
   await wait(0);
-  // The home took the replies asked for during the splash: nothing was asked twice. The
-  // products tab, built out of sight with the shell, asks for its own featured list.
+  // The home took the replies asked for during the splash: nothing was asked twice, and the
+  // products tab, built out of sight with the shell, reads the same featured list.
   const paths = sent.map((r) => r.path);
   const asked = (path: string) => paths.filter((p) => p === path).length;
-  expect(homeRequests.concat('sitesList', 'getMe').map(asked)).toEqual([1, 1, 2, 1, 1, 1, 1]);
+  expect(homeRequests.concat('sitesList', 'getMe').map(asked)).toEqual([1, 1, 1, 1, 1, 1, 1]);
   expect(sent.slice(beforeEnd).map((r) => r.path)).not.toEqual(
     expect.arrayContaining(['order_stats']),
   );
+  unmount();
+});
+
+test('a login token stored without its user id is removed at start and never sent', async () => {
+  await PreferenceUtils.setString('bearer_token', 'left-behind');
+  await PreferenceUtils.remove('user_id');
+  await PreferenceUtils.setInt('site_id', 1);
+  // The start reads the stores as a new run would.
+  PreferenceUtils.forgetLoadedForTests();
+  const headers: (string | null)[] = [];
+  sandboxServer.events.on('request:start', ({ request }) => {
+    headers.push(request.headers.get('authorization'));
+  });
+  const { unmount } = await renderApp({ initialRoute: '/splash-screen' });
+  await wait(END);
+  expect(stackNames()).toEqual(['/onboarding']);
+  expect(headers.length).toBeGreaterThan(0);
+  expect(headers.filter((h) => h !== null)).toEqual([]);
+  PreferenceUtils.forgetLoadedForTests();
+  await PreferenceUtils.load();
+  expect(PreferenceUtils.hasString('bearer_token')).toBe(false);
   unmount();
 });
 
@@ -151,9 +170,7 @@ test('without a stored login the onboarding opens exactly when the second timer 
 
 test('a sites request that fails during the splash is shown only when the timers end; retry goes on', async () => {
   await storeLogin();
-  sandboxServer.use(
-    http.get('*/api/sitesList', () => new HttpResponse('down', { status: 503 }), { once: true }),
-  );
+  sandboxServer.use(http.get('*/api/sitesList', failFirst(2, 503)));
   const { unmount } = await renderApp({ initialRoute: '/splash-screen' });
   await wait(END - 1);
   expect(screen.queryByRole('button', { name: RETRY })).toBeNull();

@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { ApisNew } from '../../../apis/apisNew';
 import { PreferenceUtils } from '../../../config/preference_utils';
 import { loadSites, routeForStoredLogin } from './start_routing';
 import { testContainer } from '../../../testing/test_container';
@@ -65,7 +64,7 @@ test.each<Case>([
     }),
   );
   const container = testContainer();
-  const { sites, siteId } = await loadSites(container, new ApisNew());
+  const { sites, siteId } = await loadSites(container);
   const route = await routeForStoredLogin(container, sites, siteId);
   expect(route).toBe(c.route);
   expect(container.sitesProvider.value).toHaveLength(c.sites);

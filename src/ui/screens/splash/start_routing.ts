@@ -1,16 +1,12 @@
-import { ApisNew } from '../../../apis/apisNew';
-import { HttpClient } from '../../../apis/http_client';
-import { PreferenceUtils, PrefKeys } from '../../../config/preference_utils';
+import { isNoUserId, PreferenceUtils, PrefKeys } from '../../../config/preference_utils';
 import type { Site } from '../../../models';
 import type { AppContainer } from '../../../providers/app_container';
-import { isNoUserId } from '../../../providers/auth_provider';
 import { deviceIdentifier } from '../../../platform/device_id';
 import { crashReporter } from '../../../platform/crash_reports';
-import {
-  featuredProductsQuery,
-  loadProductList,
-  promoProductsQuery,
-} from '../../custom_widgets/product_strips';
+import { openingHoursQuery } from '../../../state/queries/pharmacy';
+import { featuredProductsQuery, promoProductsQuery } from '../../../state/queries/product_lists';
+import { sitesQuery } from '../../../state/queries/sites';
+import { homeStatsQuery } from '../../../state/queries/stats';
 
 export type StartRoute = '/onboarding' | '/main-screen' | '/multisede-choose-screen';
 
@@ -21,13 +17,12 @@ export async function configureDeviceInfo(): Promise<void> {
   if (id) await PreferenceUtils.setString(PrefKeys.userDeviceId, id);
 }
 
-/** Loads the pharmacy's sites and restores, or picks, the customer's site. */
+/** Loads the pharmacy's sites (through the query cache) and restores, or picks, the customer's site. */
 export async function loadSites(
   container: AppContainer,
-  apis: ApisNew,
 ): Promise<{ sites: Site[]; siteId: number | null }> {
   await PreferenceUtils.load();
-  const sites = await apis.getSedi({ pharmacy_id: container.flavor.pharmacyId });
+  const sites = await container.queryClient.fetchQuery(sitesQuery(container.flavor));
   container.sitesProvider.value = sites;
   let siteId: number | null = PreferenceUtils.getInt(PrefKeys.siteId) || null;
   if (siteId !== null && sites.length > 1) {
@@ -65,31 +60,41 @@ export async function routeForStoredLogin(
 }
 
 /**
- * The home's first requests, asked while the splash is still on screen: the opening hours and
- * the notifications (through their providers, which the home reads) and, kept for the home's
- * own requests, the product strip's two lists and the customer's counters.
+ * The home's first requests, asked while the splash is still on screen, into the query cache
+ * under the very keys the home reads: the opening hours, the product strip's two lists and the
+ * customer's counters; the notifications start with their model, which the home reads. The
+ * home then draws what arrived (or is on its way) without asking again, and shows the
+ * failures; here they are only asked.
  */
 export function askHomeAhead(container: AppContainer): void {
-  void container.timeTableProvider.value;
+  const { flavor, queryClient } = container;
+  void queryClient.prefetchQuery(
+    openingHoursQuery(flavor, container.siteProvider.value?.id ?? null),
+  );
+  void queryClient.prefetchQuery(promoProductsQuery(flavor));
+  void queryClient.prefetchQuery(featuredProductsQuery(flavor));
+  const userId = container.authProvider.user?.userId ?? null;
+  if (userId !== null) void queryClient.prefetchQuery(homeStatsQuery(flavor, userId));
   void container.notificationsProvider;
-  const ahead = new ApisNew();
-  ahead.client = new HttpClient({ ...ahead.client.options, asksAhead: true });
-  const { flavor } = container;
-  const asked: Promise<unknown>[] = [
-    loadProductList(() => ahead.fetchPromoProducts(promoProductsQuery(flavor))),
-    loadProductList(() => ahead.fetchFeatureProducts(featuredProductsQuery(flavor))),
-  ];
-  const userId = container.authProvider.user?.userId;
-  if (userId !== null && userId !== undefined)
-    asked.push(ahead.getStats({ user_id: userId, pharmacy_id: flavor.pharmacyId }));
-  // The home reads the same replies and shows their failures; here they are only asked.
-  for (const reply of asked) reply.catch(() => undefined);
+}
+
+/**
+ * A login token stored without its user id (a secret store that survived a reinstall, a
+ * removal at a sign-out that failed) belongs to nobody: it is removed, and never sent.
+ */
+export async function dropOrphanToken(): Promise<void> {
+  await PreferenceUtils.load();
+  if (
+    PreferenceUtils.hasString(PrefKeys.bearerToken) &&
+    isNoUserId(PreferenceUtils.getString(PrefKeys.userId))
+  )
+    await PreferenceUtils.remove(PrefKeys.bearerToken);
 }
 
 /** The start check: the sites, the stored login and, for the shell, the home's first data. */
 async function checkStart(container: AppContainer): Promise<StartRoute> {
-  const apis = new ApisNew();
-  const { sites, siteId } = await loadSites(container, apis);
+  await dropOrphanToken();
+  const { sites, siteId } = await loadSites(container);
   const route = await routeForStoredLogin(container, sites, siteId);
   if (route === '/main-screen') {
     try {

@@ -1,14 +1,11 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApisNew } from '../../../../apis/apisNew';
+import { useProductCategories } from '../../../../state/queries/catalogue';
 import { useTranslate } from '../../../../translations/localization';
 import { LoadView } from '../../../custom_widgets/load_view';
 import { PageFrame } from '../../../custom_widgets/page_frame';
-import { useLoad } from '../../../custom_widgets/use_load';
 import { PharmaHeader } from '../../prescriptions/pharma_header';
 import { categoryColor, CategoryExpandableItem } from './category_expandable_item';
-import { readCategories } from './category_model';
 
 export const PRODUCT_CATEGORIES_ROUTE = '/product-categories-screen';
 
@@ -17,12 +14,7 @@ const CATEGORIES_PICTURE = require('../../../../../assets/images/Product_categor
 /** The catalogue by category: a card per category, in the server's order. */
 export function ProductCategoriesScreen() {
   const t = useTranslate();
-  const [api] = useState(() => new ApisNew());
-  const categories = useLoad(
-    async () => readCategories((await api.fetchSubCategories()).body),
-    [],
-    'product categories',
-  );
+  const categories = useProductCategories();
 
   return (
     <PageFrame title={t('product_category')}>

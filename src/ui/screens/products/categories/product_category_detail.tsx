@@ -2,15 +2,13 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { ApisNew } from '../../../../apis/apisNew';
 import { requireArgument } from '../../../../navigation/navigation';
-import { useFlavor } from '../../../../providers/app_container';
+import { useCategoryProducts } from '../../../../state/queries/catalogue';
 import { AppTheme } from '../../../../theme/theme';
 import { useTranslate } from '../../../../translations/localization';
 import { PageFrame } from '../../../custom_widgets/page_frame';
 import { PagedProductGrid } from '../../../custom_widgets/product_grid';
-import { usePagedLoad } from '../../../custom_widgets/use_paged_load';
-import { isCategoryDetailArgument, loadCategoryPage } from './category_model';
+import { isCategoryDetailArgument } from './category_model';
 
 export const PRODUCT_CATEGORY_DETAIL_ROUTE = '/product-category-detail-screen';
 
@@ -18,18 +16,12 @@ export const PRODUCT_CATEGORY_DETAIL_ROUTE = '/product-category-detail-screen';
 export function ProductCategoryDetail() {
   const t = useTranslate();
   const route = useRoute();
-  const flavor = useFlavor();
-  const [api] = useState(() => new ApisNew());
   const [arg] = useState(() =>
     requireArgument(route, isCategoryDetailArgument, 'a subcategory map'),
   );
   const title = typeof arg.subcategory?.title === 'string' ? arg.subcategory.title : '';
 
-  const paged = usePagedLoad(
-    (pageNo) => loadCategoryPage(api, arg, flavor.pharmacyId, pageNo),
-    [],
-    'category products',
-  );
+  const paged = useCategoryProducts(arg);
 
   return (
     <PageFrame title={title}>

@@ -1,13 +1,10 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApisNew } from '../../../../apis/apisNew';
-import { useFlavor } from '../../../../providers/app_container';
+import { useAllGlutenFreeProducts } from '../../../../state/queries/catalogue';
 import { LoadView } from '../../../custom_widgets/load_view';
 import { NoData } from '../../../custom_widgets/no_data';
 import { PageFrame } from '../../../custom_widgets/page_frame';
 import { pageMessageMargin, ProductGrid } from '../../../custom_widgets/product_grid';
-import { useLoad } from '../../../custom_widgets/use_load';
 
 export const ALL_GLUTEN_FREE_PRODUCTS_ROUTE = 'all-gluten-free-products-screen';
 
@@ -16,13 +13,7 @@ export const ALL_GLUTEN_FREE_TITLE = 'Prodotti senza glutine';
 
 /** Every gluten-free product of the pharmacy, in one reply. */
 export function AllGlutenFreeProductsScreen() {
-  const flavor = useFlavor();
-  const [api] = useState(() => new ApisNew());
-  const products = useLoad(
-    () => api.getAllGlutenFreeProducts({ pharmacy_id: flavor.pharmacyId }),
-    [],
-    'all gluten-free products',
-  );
+  const products = useAllGlutenFreeProducts();
   const top = { marginTop: pageMessageMargin() };
   return (
     <PageFrame title={ALL_GLUTEN_FREE_TITLE}>

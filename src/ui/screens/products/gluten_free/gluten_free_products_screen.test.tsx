@@ -7,7 +7,7 @@ import { GlutenFreeCategory } from '../../../../models/gluten_free_category';
 import { routeArgument, navigationRef } from '../../../../navigation/navigation';
 import { renderInNavigator } from '../../../../testing/shell_test_scope';
 import { GlutenFreeProductsScreen } from './gluten_free_products_screen';
-import { glutenFreePageQuery } from './search_gluten_free';
+import { glutenFreePageQuery } from '../../../../state/queries/catalogue';
 
 withSandbox();
 

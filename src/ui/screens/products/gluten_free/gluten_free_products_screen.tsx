@@ -2,11 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ApisNew } from '../../../../apis/apisNew';
-import { readJsonList } from '../../../../models/json';
-import { GlutenFreeCategory } from '../../../../models/gluten_free_category';
+import type { GlutenFreeCategory } from '../../../../models/gluten_free_category';
 import { AppNavigator } from '../../../../navigation/navigation';
 import { useFlavor } from '../../../../providers/app_container';
+import { useGlutenFreeCategories } from '../../../../state/queries/catalogue';
 import { useBrandColors } from '../../../../theme/brand_colors';
 import { argbColor, AppColors } from '../../../../theme/colors';
 import { blendOver, textOn } from '../../../../theme/contrast';
@@ -15,7 +14,6 @@ import { useTranslate } from '../../../../translations/localization';
 import { LoadView } from '../../../custom_widgets/load_view';
 import { PageFrame } from '../../../custom_widgets/page_frame';
 import { SearchBar } from '../../../custom_widgets/search_bar';
-import { useLoad } from '../../../custom_widgets/use_load';
 
 /** How strongly a category tile shows the light brand colour, and the dark shade over it. */
 const TILE_FILL = 0.3;
@@ -26,31 +24,13 @@ export const GLUTEN_FREE_PRODUCTS_ROUTE = '/gluten-free-products-screen';
 /** The fixed text of the button that lists every gluten-free product. */
 export const SHOW_ALL = 'Mostra tutti';
 
-/**
- * The gluten-free categories of the pharmacy. The list exists only once a reply has been read
- * whole: a reply that is not a list of categories is a failure, never "no categories".
- */
-export async function loadGlutenFreeCategories(
-  api: ApisNew,
-  pharmacyId: number,
-): Promise<GlutenFreeCategory[]> {
-  const reply = await api.getGlutenFreeCategories({ pharmacy_id: pharmacyId });
-  return readJsonList(reply.body, GlutenFreeCategory.fromJson, 'GlutenFreeCategory');
-}
-
 /** The gluten-free catalogue: its categories, then the button that lists every product. */
 export function GlutenFreeProductsScreen() {
   const t = useTranslate();
-  const flavor = useFlavor();
   const { primary, onPrimary } = useBrandColors();
-  const [api] = useState(() => new ApisNew());
   // The field is the catalogue's look; its text filters nothing.
   const [searchText, setSearchText] = useState('');
-  const categories = useLoad(
-    () => loadGlutenFreeCategories(api, flavor.pharmacyId),
-    [],
-    'gluten-free categories',
-  );
+  const categories = useGlutenFreeCategories();
 
   return (
     <PageFrame title={t('gluten_free_products')}>

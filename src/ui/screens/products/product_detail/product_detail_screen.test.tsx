@@ -293,3 +293,35 @@ describe('the wish-list heart', () => {
     expect(redToast).not.toHaveBeenCalled();
   });
 });
+
+test('coming back on top reads the sheet and the wish list again, showing the page meanwhile', async () => {
+  let wishListed = false;
+  const asked: string[] = [];
+  sandboxServer.use(
+    http.get(api('product_detail'), () => {
+      asked.push('detail');
+      return HttpResponse.json([detailJson()]);
+    }),
+    http.get(api('wish_list'), () => {
+      asked.push('wish list');
+      return HttpResponse.json(
+        wishListed ? [{ product_id: String(PRODUCT_ID), product_name: 'x', price: '1' }] : [],
+      );
+    }),
+  );
+  await openDetail(listItem(), { signedIn: true });
+  await loaded();
+  expect(asked.sort()).toEqual(['detail', 'wish list']);
+  const heart = () => screen.getByTestId('wish-heart');
+  expect(heart().props.accessibilityLabel).toBe('Aggiungi alla lista dei desideri');
+
+  // Another page saves the product meanwhile; the page above closes.
+  wishListed = true;
+  act(() => AppNavigator.push('/home-screen'));
+  act(() => AppNavigator.pop());
+  expect(screen.getByTestId('product-detail')).toBeTruthy();
+  await waitFor(() => expect(asked).toHaveLength(4));
+  await waitFor(() =>
+    expect(heart().props.accessibilityLabel).toBe('Togli dalla lista dei desideri'),
+  );
+});

@@ -3,13 +3,14 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ApisNew } from '../../../../apis/apisNew';
 import { MyApplication } from '../../../../config/MyApplication';
 import { Product, type ProductDetail } from '../../../../models';
-import type { Flavor } from '../../../../models/flavor';
 import { AppNavigator, requireArgument } from '../../../../navigation/navigation';
 import { crashReporter } from '../../../../platform/crash_reports';
-import { useFlavor, useProvider } from '../../../../providers/app_container';
+import { useProvider } from '../../../../providers/app_container';
+import { useProductDetail } from '../../../../state/queries/catalogue';
+import { joinLoads, useRefetchOnReturn } from '../../../../state/queries/load';
+import { useWishList, useWishListChange } from '../../../../state/queries/wish_list';
 import { useBrandColors } from '../../../../theme/brand_colors';
 import { AppColors } from '../../../../theme/colors';
 import { textOn } from '../../../../theme/contrast';
@@ -20,14 +21,7 @@ import { CartIconWithBadge } from '../../../custom_widgets/cart_icon_with_badge'
 import { LoadView } from '../../../custom_widgets/load_view';
 import { PageFrame } from '../../../custom_widgets/page_frame';
 import { PRODUCT_PLACEHOLDER } from '../../../custom_widgets/product_card';
-import { useLoad } from '../../../custom_widgets/use_load';
-import {
-  readWishList,
-  heartQuery,
-  sendWishListChange,
-  useWishListHeart,
-  wishListHolds,
-} from '../wish_list_requests';
+import { useWishListHeart, wishListHolds } from '../wish_list_requests';
 import { LeafletSection } from './leaflet_section';
 import { PriceLine } from './price_line';
 import { PRODUCT_PHOTO_ROUTE } from './product_photo_detail';
@@ -81,31 +75,6 @@ export function cartProductOf(product: Product, detail: ProductDetail): Product 
   });
 }
 
-interface LoadedDetail {
-  /** Null when the server knows no such product. */
-  detail: ProductDetail | null;
-  /** Undefined for a guest, whose wish list is not read. */
-  inWishList: boolean | undefined;
-}
-
-async function loadDetail(
-  api: ApisNew,
-  flavor: Flavor,
-  productId: number,
-  userId: number | undefined,
-): Promise<LoadedDetail> {
-  // Both requests leave together: the page waits for the slower, not for the two in a row.
-  const [inWishList, detail] = await Promise.all([
-    userId === undefined
-      ? undefined
-      : api
-          .getWishList({ pharmacy_id: flavor.pharmacyId, user_id: userId })
-          .then((reply) => wishListHolds(readWishList(reply.body), productId)),
-    api.getProductDetail({ product_id: productId, pharmacy_id: flavor.pharmacyId }),
-  ]);
-  return { detail, inWishList };
-}
-
 /** The picture URL of a product sheet, or none; an image entry of the wrong shape is none. */
 function pictureOf(detail: ProductDetail): string | undefined {
   try {
@@ -121,16 +90,22 @@ export function ProductDetailScreen() {
   const route = useRoute();
   const product = productOf(requireArgument(route, isProductArgument, 'a product'));
   const productId = product.id;
-  const flavor = useFlavor();
   const auth = useProvider((c) => c.authProvider);
   const userId = auth.user?.userId;
-  const [api] = useState(() => new ApisNew());
 
-  const load = useLoad(
-    productId === undefined ? null : () => loadDetail(api, flavor, productId, userId),
-    [productId, userId],
-    'product detail',
-  );
+  // The product's sheet (the pharmacy's, kept for minutes) and, for a signed-in customer,
+  // whether it is on the wish list (read anew); the page shows once both have arrived.
+  const load = joinLoads(useProductDetail(productId), useWishList(), (detail, wishList) => ({
+    detail,
+    inWishList:
+      wishList === undefined || productId === undefined
+        ? undefined
+        : wishListHolds(wishList, productId),
+  }));
+  // Each time the page comes back on top (from the cart, a photo, another product) both are
+  // read again: what is shown meanwhile stays.
+  useRefetchOnReturn(load.retry);
+  const changeWishList = useWishListChange();
   const loaded = load.status === 'ready' ? load.value : undefined;
   const notFound = productId === undefined || (loaded !== undefined && loaded.detail === null);
 
@@ -143,13 +118,9 @@ export function ProductDetailScreen() {
   const heart = useWishListHeart(
     loaded?.inWishList,
     (inList) =>
-      userId === undefined || productId === undefined
-        ? Promise.reject(new Error('Nobody is signed in'))
-        : sendWishListChange(
-            api,
-            heartQuery({ pharmacyId: flavor.pharmacyId, userId }, productId),
-            inList,
-          ),
+      productId === undefined
+        ? Promise.reject(new Error('The product has no id'))
+        : changeWishList(productId, inList),
     (error) => {
       crashReporter.recordError(error, { reason: 'wish list change' });
       void MyApplication.showredToast(t('wishlist_update_failed'));

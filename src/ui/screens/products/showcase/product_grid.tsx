@@ -1,19 +1,11 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import type { RawReply } from '../../../../apis/apisNew';
-import { readJsonList } from '../../../../models/json';
-import { Product } from '../../../../models/product';
+import type { Product } from '../../../../models/product';
+import type { LoadResult } from '../../../../providers/load_state';
 import { LoadView } from '../../../custom_widgets/load_view';
 import { NoData } from '../../../custom_widgets/no_data';
 import { ProductGrid } from '../../../custom_widgets/product_grid';
-import type { LoadResult } from '../../../custom_widgets/use_load';
-
-/** Reads a product-list reply whole: one product the model rejects fails the list. */
-export async function readProductList(request: Promise<RawReply>): Promise<Product[]> {
-  const reply = await request;
-  return readJsonList(reply.body, Product.fromMap, 'Product');
-}
 
 export interface ProductGridPageProps {
   load: LoadResult<Product[]>;

@@ -1,26 +1,16 @@
-import { useState } from 'react';
-
-import { ApisNew } from '../../../../apis/apisNew';
-import { useFlavor } from '../../../../providers/app_container';
 import { hp } from '../../../../theme/sizes';
+import { usePromoProducts } from '../../../../state/queries/product_lists';
 import { useTranslate } from '../../../../translations/localization';
 import { PageFrame } from '../../../custom_widgets/page_frame';
-import { useLoad } from '../../../custom_widgets/use_load';
 import { OnSaleHeader } from './on_sale_header';
-import { ProductGridPage, readProductList } from './product_grid';
+import { ProductGridPage } from './product_grid';
 
 export const PRODUCTS_ON_SALE_ROUTE = '/products-on-sale-screen';
 
 /** The products on offer, in two columns under the offers header. */
 export function ProductsOnSaleScreen() {
   const t = useTranslate();
-  const flavor = useFlavor();
-  const [api] = useState(() => new ApisNew());
-  const load = useLoad(
-    () => readProductList(api.fetchPromoProducts({ pharmacy_id: flavor.pharmacyId })),
-    [],
-    'promotional products',
-  );
+  const load = usePromoProducts();
   return (
     <PageFrame title={t('promotional')}>
       <ProductGridPage

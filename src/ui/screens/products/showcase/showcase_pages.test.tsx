@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
@@ -89,10 +89,7 @@ test('the discover button opens the full showcase, in every state of the page', 
 test('the offers grid keeps the reply order', async () => {
   serve(PROMO, [item(3, 'Zeta'), item(1, 'Alfa'), item(2, 'Beta')]);
   await open('/products-on-sale-screen', ProductsOnSaleScreen);
-  const grid = await screen.findByTestId('products-on-sale');
-  expect((grid.props.data as Product[]).map((p) => p.productName)).toEqual([
-    'Zeta',
-    'Alfa',
-    'Beta',
-  ]);
+  const names = () =>
+    (screen.getByTestId('products-on-sale').props.data as Product[]).map((p) => p.productName);
+  await waitFor(() => expect(names()).toEqual(['Zeta', 'Alfa', 'Beta']));
 });

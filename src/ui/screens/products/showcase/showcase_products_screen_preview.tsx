@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,20 +8,17 @@ import {
   View,
 } from 'react-native';
 
-import { ApisNew } from '../../../../apis/apisNew';
 import type { Product } from '../../../../models/product';
 import { AppNavigator } from '../../../../navigation/navigation';
-import { useFlavor } from '../../../../providers/app_container';
 import { AppColors } from '../../../../theme/colors';
 import { textOn } from '../../../../theme/contrast';
 import { hp, sp } from '../../../../theme/sizes';
 import { poppins } from '../../../../theme/theme';
+import { useShowcaseProducts } from '../../../../state/queries/product_lists';
 import { useTranslate } from '../../../../translations/localization';
 import { LoadFailure } from '../../../custom_widgets/load_view';
 import { PageFrame } from '../../../custom_widgets/page_frame';
 import { ShowCaseProductCard } from '../../../custom_widgets/product_card';
-import { useLoad } from '../../../custom_widgets/use_load';
-import { readProductList } from './product_grid';
 import { SHOWCASE_ALL_ROUTE } from './showcase_products_screen_all';
 
 export const SHOWCASE_ROUTE = '/showcase-products-screen';
@@ -37,13 +33,7 @@ const keyOf = (product: Product, index: number) => `${index}:${product.id ?? pro
 /** The shop window: the featured products as large cards, and the way to all of them. */
 export function ShowCaseProductsScreenPreview() {
   const t = useTranslate();
-  const flavor = useFlavor();
-  const [api] = useState(() => new ApisNew());
-  const load = useLoad(
-    () => readProductList(api.fetchFeatureProducts({ pharmacy_id: flavor.pharmacyId })),
-    [],
-    'featured products',
-  );
+  const load = useShowcaseProducts();
 
   let content;
   if (load.status === 'ready' && load.value.length > 0) {

@@ -9,7 +9,7 @@ import { requireArgument } from '../../../../navigation/navigation';
 import { crashReporter } from '../../../../platform/crash_reports';
 import { useAppContainer, useFlavor } from '../../../../providers/app_container';
 import { bookingKeys } from '../../../../state/queries/booking';
-import { reservationKeys } from '../../../../state/queries/reservations';
+import { invalidateReservations } from '../../../../state/queries/reservations';
 import { AppColors } from '../../../../theme/colors';
 import { sp } from '../../../../theme/sizes';
 import { poppins } from '../../../../theme/theme';
@@ -91,7 +91,7 @@ export function BookServiceSecondScreen() {
         void queryClient.invalidateQueries({
           queryKey: bookingKeys.slots(userId, serviceId, date),
         });
-      void queryClient.invalidateQueries({ queryKey: reservationKeys.lists(userId) });
+      invalidateReservations(queryClient, userId);
       setBooked(true);
     },
     { overlay: true, reason: 'service reservation' },

@@ -13,7 +13,7 @@ import {
   useEventReservationStatus,
   type EventMap,
 } from '../../../../state/queries/events';
-import { reservationKeys } from '../../../../state/queries/reservations';
+import { invalidateReservations } from '../../../../state/queries/reservations';
 import { useBrandColors } from '../../../../theme/brand_colors';
 import { AppColors } from '../../../../theme/colors';
 import { readableShade } from '../../../../theme/contrast';
@@ -183,7 +183,7 @@ function CustomerEventButton({ event }: { event: EventMap }) {
           return;
         }
       } else return;
-      void queryClient.invalidateQueries({ queryKey: reservationKeys.lists(userId) });
+      invalidateReservations(queryClient, userId);
       // The button follows the server: the overlay stays until its answer is in.
       await queryClient.invalidateQueries({ queryKey: eventKeys.status(userId, eventId) });
     },
