@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { PermissionConfig } from './config/permissionConfig';
@@ -93,9 +93,16 @@ export const INITIAL_ROUTE: RouteName = '/splash-screen';
 function guarded(Screen: ComponentType): ComponentType {
   function GuardedScreen(props: object) {
     const navigation = useNavigation();
+    // A screen built ahead, out of sight (`AppNavigator.preload`), is built as a transition:
+    // React draws it in short slices, so that the page keeps answering meanwhile. A screen
+    // opened in sight draws at once.
+    const [built, setBuilt] = useState(() => navigation.isFocused());
+    useEffect(() => {
+      if (!built) startTransition(() => setBuilt(true));
+    }, [built]);
     return (
       <ErrorBoundary fallback={<ScreenFailure canGoBack={navigation.canGoBack()} />}>
-        <Screen {...props} />
+        {built ? <Screen {...props} /> : null}
       </ErrorBoundary>
     );
   }
