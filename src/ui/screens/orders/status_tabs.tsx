@@ -72,9 +72,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     paddingVertical: sp(10),
+    paddingHorizontal: sp(4),
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
   icon: { marginRight: sp(4) },
-  label: { ...poppins('500'), fontSize: sp(12) },
+  label: { ...poppins('500'), fontSize: sp(12), flexShrink: 1, textAlign: 'center' },
 });
