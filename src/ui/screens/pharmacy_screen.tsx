@@ -1,17 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Flavor } from '../../models/flavor';
 import { AppNavigator } from '../../navigation/navigation';
 import { lazyPart } from '../../navigation/screen_entry';
 import { useFlavor } from '../../providers/app_container';
-import { useBrandColors } from '../../theme/brand_colors';
 import { useTranslate } from '../../translations/localization';
 import { BottomSheet } from '../custom_widgets/bottom_sheet';
 import { PageFrame } from '../custom_widgets/page_frame';
 import { TitleText } from '../custom_widgets/title_text';
-import { BadgeNotifications } from './notifications/badge_notifications';
+import { PharmacyBarActions, PharmacyBarPicture } from './home/pharmacy_app_bar';
 import type { BottomSheetHoursProps } from './pharmacy/bottom_sheet_hours';
 import { openWebPage } from './pharmacy/contact_links';
 import { PharmacyBanner } from './pharmacy/pharmacy_banner';
@@ -26,11 +24,9 @@ import {
 import { PharmacyForYouCard } from './pharmacy/pharmacy_for_you_card';
 import { PharmacyItemIcon } from './pharmacy/pharmacy_item';
 import { PharmacySocialItems } from './pharmacy/pharmacy_social_items';
-import { AppImage } from '../custom_widgets/app_image';
 
 export const PHARMACY_ROUTE = '/pharmacy-screen';
 
-const APP_BAR_PICTURE = require('../../../assets/flavor/appbar.png');
 const HEADING = '#3E3E3E';
 
 /** The same sheet as the home's, loaded when first opened. */
@@ -69,7 +65,6 @@ function inPairs<T>(items: readonly T[]): T[][] {
 export function PharmacyScreen() {
   const t = useTranslate();
   const flavor = useFlavor();
-  const { lightPrimary } = useBrandColors();
   const [hoursOpen, setHoursOpen] = useState(false);
 
   const rowSlot = (slot: PharmacySlot, i: number) => {
@@ -106,42 +101,18 @@ export function PharmacyScreen() {
     </View>
   );
 
-  const hoursText = t('hours_of_operations');
-  const notificationsText = t('notifications');
   const grid = inPairs(getGridButtons(flavor).map((slot, i) => ({ slot, i })));
 
   return (
     <PageFrame
       title={flavor.pharmacyName}
       testID="pharmacy-screen"
-      titleContent={
-        <AppImage
-          source={APP_BAR_PICTURE}
-          contentFit="contain"
-          style={styles.appBarPicture}
-          // The bar's title is named by the page's title.
-          decorative
-        />
-      }
+      titleContent={<PharmacyBarPicture />}
       actions={
-        <>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={hoursText}
-            onPress={() => setHoursOpen(true)}
-            style={styles.appBarButton}
-          >
-            <MaterialIcons name="watch-later" size={24} color={lightPrimary} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={notificationsText}
-            onPress={() => AppNavigator.push('/notifications-screen')}
-            style={styles.appBarButton}
-          >
-            <BadgeNotifications />
-          </Pressable>
-        </>
+        <PharmacyBarActions
+          onHours={() => setHoursOpen(true)}
+          onNotifications={() => AppNavigator.push('/notifications-screen')}
+        />
       }
       bodyStyle={styles.tabBody}
       overlays={
@@ -185,8 +156,6 @@ export function PharmacyScreen() {
 const styles = StyleSheet.create({
   // In the shell the bottom bar keeps clear of the bottom edge; the page ends with its own gap.
   tabBody: { paddingBottom: 0 },
-  appBarButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  appBarPicture: { height: 32, width: '100%' },
   scroll: { paddingTop: 8 },
   heading: { marginTop: 20, marginBottom: 12, paddingHorizontal: 16 },
   // No gap between positions: a code the row does not know takes a position but no room.

@@ -24,7 +24,7 @@ import { PageFrame } from '../../custom_widgets/page_frame';
 import { ProductListPromoAndShowCase } from '../../custom_widgets/product_strips';
 import { useSideDrawer } from '../../custom_widgets/side_drawer';
 import { INTERNAL_PAGES } from '../../internal_pages';
-import { BadgeNotifications } from '../notifications/badge_notifications';
+import { PharmacyBarActions, PharmacyBarPicture } from './pharmacy_app_bar';
 import { lazyPart, type LazyPart } from '../../../navigation/screen_entry';
 import { BottomSheet } from '../../custom_widgets/bottom_sheet';
 import type { BottomSheetHoursProps } from '../pharmacy/bottom_sheet_hours';
@@ -37,7 +37,6 @@ import { HomeFeaturesListNewIcons } from './home_features_list';
 import { HomeStatsWidget } from './home_stats_widget';
 import { AppImage } from '../../custom_widgets/app_image';
 
-const APP_BAR_PICTURE = require('../../../../assets/flavor/appbar.png');
 const MENU_ICON = require('../../../../assets/icons/ic_menu.png');
 const BARCODE_PICTURE = require('../../../../assets/images/barcode.png');
 
@@ -149,8 +148,6 @@ export function HomeScreen() {
   };
 
   const menuText = t('menu');
-  const hoursText = t('hours_of_operations');
-  const notificationsText = t('notifications');
   const searchHint = t('search_hint');
   const barcodeText = t('scan_barcode');
 
@@ -174,34 +171,12 @@ export function HomeScreen() {
           />
         </Pressable>
       }
-      titleContent={
-        <AppImage
-          source={APP_BAR_PICTURE}
-          contentFit="contain"
-          style={styles.appBarPicture}
-          // The bar's title is named by the page's title.
-          decorative
-        />
-      }
+      titleContent={<PharmacyBarPicture />}
       actions={
-        <>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={hoursText}
-            onPress={() => setHoursOpen(true)}
-            style={styles.appBarButton}
-          >
-            <MaterialIcons name="watch-later" size={24} color={lightPrimary} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={notificationsText}
-            onPress={() => AppNavigator.push(INTERNAL_PAGES.notifications)}
-            style={styles.appBarButton}
-          >
-            <BadgeNotifications />
-          </Pressable>
-        </>
+        <PharmacyBarActions
+          onHours={() => setHoursOpen(true)}
+          onNotifications={() => AppNavigator.push(INTERNAL_PAGES.notifications)}
+        />
       }
       bodyStyle={styles.tabBody}
       overlaysOpen={actions.openSheet !== null}
@@ -350,7 +325,6 @@ const styles = StyleSheet.create({
   tabBody: { paddingBottom: 0 },
   appBarButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   menuIcon: { width: 24, height: 24 },
-  appBarPicture: { height: 32, width: '100%' },
   scroll: { paddingTop: 8 },
   search: {
     flexDirection: 'row',
