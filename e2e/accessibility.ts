@@ -6,11 +6,16 @@ const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**
  * The toasts on the page as they stand (the text of each one shown, "-" for each one gone),
- * or null while one is fading in or out. Runs in the page: it uses nothing from outside.
+ * or null while one is fading in or out. A toast is an alert while it shows and hidden from
+ * readers from the moment it starts to fade out, so both are looked at: the toast host keeps
+ * the one it last drew. Runs in the page: it uses nothing from outside.
  */
 function toastsAt(): string | null {
   const parts: string[] = [];
-  for (const alert of Array.from(document.querySelectorAll('[role="alert"]'))) {
+  const toasts = document.querySelectorAll(
+    '[role="alert"], [data-stays-live] [aria-hidden="true"]',
+  );
+  for (const alert of Array.from(toasts)) {
     let opacity = 1;
     for (let el: Element | null = alert; el; el = el.parentElement) {
       opacity *= Number(getComputedStyle(el).opacity);
