@@ -15,6 +15,15 @@ export function moveFocusTo(target: unknown): boolean {
   return true;
 }
 
+/**
+ * Moves the reader's focus to what `choose` gives. Devices draw the new screen before its
+ * effects run, so the move does not wait; there is nothing to cancel.
+ */
+export function moveFocusWhenDrawn(choose: () => unknown): () => void {
+  moveFocusTo(choose());
+  return () => undefined;
+}
+
 /** Whether a view remembered earlier can take the focus again: devices do not remember one. */
 export function canTakeFocus(_target: unknown): boolean {
   return false;

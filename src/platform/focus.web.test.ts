@@ -1,7 +1,13 @@
 /**
  * @jest-environment jsdom
  */
-import { canTakeFocus, holdFocusIn, moveFocusTo, watchFocusWithin } from './focus.web';
+import {
+  canTakeFocus,
+  holdFocusIn,
+  moveFocusTo,
+  moveFocusWhenDrawn,
+  watchFocusWithin,
+} from './focus.web';
 
 // jsdom lays nothing out: every element counts as shown unless it is display: none.
 beforeAll(() => {
@@ -59,6 +65,66 @@ test.each([
   page();
   expect(moveFocusTo(target)).toBe(false);
   expect(canTakeFocus(target)).toBe(false);
+});
+
+test('where the browser tells what is drawn, an element it does not draw cannot take the focus', () => {
+  const { $ } = page();
+  const drawn = (el: Element) => el.id !== 'menu';
+  Object.defineProperty(Element.prototype, 'checkVisibility', {
+    configurable: true,
+    value: function (this: Element) {
+      return drawn(this);
+    },
+  });
+  try {
+    expect(moveFocusTo($('menu'))).toBe(false);
+    expect(canTakeFocus($('menu'))).toBe(false);
+    expect(moveFocusTo($('search'))).toBe(true);
+  } finally {
+    delete (Element.prototype as { checkVisibility?: unknown }).checkVisibility;
+  }
+});
+
+type Lookup = (id: string) => HTMLElement;
+
+describe('a focus move once the page is drawn', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('waits for the frame, and takes the target chosen when it moves', () => {
+    const { $ } = page();
+    $('search').focus();
+    let target = $('menu');
+    moveFocusWhenDrawn(() => target);
+    expect(document.activeElement).toBe($('search'));
+    target = $('title');
+    jest.runAllTimers();
+    expect(document.activeElement).toBe($('title'));
+  });
+
+  test.each([
+    // The customer moved on meanwhile: the focus stays where they put it.
+    ['moved to another control', 'menu', (el: Lookup) => el('menu').focus()],
+    // What had the focus went away with the old page: the title takes it.
+    ['lost with its element', 'title', (el: Lookup) => el('search').remove()],
+    ['left alone', 'title', () => undefined],
+  ])('with the focus %s before the frame, it ends on %s', (_case, expected, meanwhile) => {
+    const { $ } = page();
+    $('search').focus();
+    moveFocusWhenDrawn(() => $('title'));
+    meanwhile($);
+    jest.runAllTimers();
+    expect(document.activeElement).toBe($(expected));
+  });
+
+  test('cancelled, moves nothing', () => {
+    const { $ } = page();
+    $('search').focus();
+    const cancel = moveFocusWhenDrawn(() => $('title'));
+    cancel();
+    jest.runAllTimers();
+    expect(document.activeElement).toBe($('search'));
+  });
 });
 
 test('the last focused element inside a view is remembered', () => {

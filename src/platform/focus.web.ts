@@ -10,8 +10,17 @@ function elementOf(target: unknown): HTMLElement | null {
   return typeof HTMLElement !== 'undefined' && target instanceof HTMLElement ? target : null;
 }
 
+/**
+ * Whether the element is drawn: on the page, with a box of its own (not inside something
+ * hidden with display none) and outside the inert part of the page. `checkVisibility` asks for
+ * the page's styles only; reading the element's boxes would lay out the whole page at once,
+ * in the middle of the task that has just built a new screen.
+ */
 function shown(el: HTMLElement): boolean {
-  return el.isConnected && el.getClientRects().length > 0 && el.closest('[inert]') === null;
+  if (!el.isConnected || el.closest('[inert]') !== null) return false;
+  return typeof el.checkVisibility === 'function'
+    ? el.checkVisibility()
+    : el.getClientRects().length > 0;
 }
 
 /**
@@ -28,6 +37,35 @@ export function moveFocusTo(target: unknown): boolean {
   }
   el.focus({ preventScroll: true });
   return document.activeElement === el;
+}
+
+/**
+ * Moves the focus to what `choose` gives once the page has been drawn, the frame after the
+ * one being built: the page is laid out by then, and the move costs next to nothing, where
+ * at once it would hold the new screen's first frame while the browser worked out its styles.
+ * A focus that moved meanwhile (the customer pressed Tab, a dialog took it) stays where it
+ * went. Gives the cancellation.
+ */
+export function moveFocusWhenDrawn(choose: () => unknown): () => void {
+  const before = document.activeElement;
+  const move = () => {
+    const now = document.activeElement;
+    if (now !== before && now !== null && now !== document.body) return;
+    moveFocusTo(choose());
+  };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(move, 0);
+    return () => clearTimeout(timer);
+  }
+  // A task queued by a frame's callback runs once that frame has been painted.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(move, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }
 
 /** Whether an element remembered earlier is still on the page, shown, and can be focused. */

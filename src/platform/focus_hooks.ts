@@ -1,7 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useRef, type RefObject } from 'react';
 
-import { canTakeFocus, holdFocusIn, moveFocusTo, watchFocusWithin } from './focus';
+import {
+  canTakeFocus,
+  holdFocusIn,
+  moveFocusTo,
+  moveFocusWhenDrawn,
+  watchFocusWithin,
+} from './focus';
 
 /**
  * Whether the view is on show: false inside a tab of the shell that another tab covers (the
@@ -31,18 +37,24 @@ export function useScreenFocus(
     if (!enabled || !navigation) return;
     const watch = watchFocusWithin(root.current);
     let left = false;
+    // The move waits for the screen to be drawn; leaving the screen first cancels it.
+    let pending: () => void = () => undefined;
     const arrive = () => {
-      if (!onShow.current) return;
-      const last = watch.last();
-      if (left && canTakeFocus(last)) moveFocusTo(last);
-      else moveFocusTo(title.current);
+      pending();
+      pending = moveFocusWhenDrawn(() => {
+        if (!onShow.current) return null;
+        const last = watch.last();
+        return left && canTakeFocus(last) ? last : title.current;
+      });
     };
     if (navigation.isFocused()) arrive();
     const offFocus = navigation.addListener('focus', arrive);
     const offBlur = navigation.addListener('blur', () => {
       left = true;
+      pending();
     });
     return () => {
+      pending();
       offFocus();
       offBlur();
       watch.stop();
