@@ -131,14 +131,22 @@ export function MainScreen() {
   const t = useTranslate();
   const theme = AppTheme.getTheme(useFlavor());
   const [index, setIndex] = useState(0);
-  // The shown tab is drawn first; the others are built as soon as the app is idle (the home
-  // has drawn what it had), so the home appears without waiting for the rest of the shell.
-  const [allBuilt, setAllBuilt] = useState(false);
+  // The shown tab is drawn first; the others are built once the app is idle (the home has
+  // drawn what it had), one tab at each idle moment, so that the home appears without waiting
+  // for the rest of the shell and no single step puts four screens on the page at once.
+  const [builtAhead, setBuiltAhead] = useState(0);
+  const allBuilt = builtAhead >= TABS.length - 1;
   const [builtFirst, setBuiltFirst] = useState<readonly number[]>([0]);
   // Both are drawn as transitions, which React draws in short slices: the shell's frame is
   // on screen first, the home's body follows, then the other tabs' bodies.
   const bodiesShown = useDeferredValue(true, false);
-  useEffect(() => whenIdle(() => startTransition(() => setAllBuilt(true))), []);
+  useEffect(
+    () =>
+      allBuilt
+        ? undefined
+        : whenIdle(() => startTransition(() => setBuiltAhead((n) => Math.max(n, builtAhead + 1)))),
+    [allBuilt, builtAhead],
+  );
   // Once the whole shell is built and the app is idle again, the likeliest next screens' code
   // loads ahead, so that their first opening shows at once.
   useEffect(() => (allBuilt ? whenIdle(preloadLikelyScreens) : undefined), [allBuilt]);
@@ -188,7 +196,7 @@ export function MainScreen() {
               style={[styles.tabBody, i !== index && styles.hidden]}
               testID={`shell-tab-${i}`}
             >
-              {bodiesShown && (allBuilt || builtFirst.includes(i)) ? (
+              {bodiesShown && (i <= builtAhead || builtFirst.includes(i)) ? (
                 <ShownContext.Provider value={i === index}>
                   <TabBody Screen={Screen} />
                 </ShownContext.Provider>
