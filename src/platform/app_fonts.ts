@@ -15,3 +15,6 @@ export const APP_FONTS = {
   Poppins_600SemiBold,
   Poppins_700Bold,
 };
+
+/** The family of the Material icon font: on devices the icon package loads it by this name. */
+export const ICON_FONT_FAMILY = 'material';

@@ -3,7 +3,13 @@
  */
 import { crashReporter } from './crash_reports';
 
-import { APP_FONTS, declareFontFaces, FONT_FILES } from './app_fonts.web';
+import {
+  APP_FONTS,
+  declareFontFaces,
+  declareIconFont,
+  FONT_FILES,
+  ICON_FONT_FAMILY,
+} from './app_fonts.web';
 import { poppins } from '../theme/theme';
 
 // The bundler hands out each font file's address; here each file stands for its own.
@@ -14,16 +20,22 @@ jest.mock('../../assets/fonts/Poppins_400Regular.woff2', () => ({ uri: '/fonts/4
 jest.mock('../../assets/fonts/Poppins_500Medium.woff2', () => ({ uri: '/fonts/500.woff2' }));
 jest.mock('../../assets/fonts/Poppins_600SemiBold.woff2', () => ({ uri: '/fonts/600.woff2' }));
 jest.mock('../../assets/fonts/Poppins_700Bold.woff2', () => ({ uri: '/fonts/700.woff2' }));
+jest.mock(
+  '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf',
+  () => ({ uri: '/fonts/icons.ttf' }),
+);
 
 /** A stand-in for the browser's font API: the faces handed to it, and how each load ends. */
 function fontApi(failing: readonly string[] = []) {
-  const added: { family: string; source: string }[] = [];
+  const added: { family: string; source: string; loaded: boolean }[] = [];
   class StubFace {
+    loaded = false;
     constructor(
       readonly family: string,
       readonly source: string,
     ) {}
     load() {
+      this.loaded = true;
       return failing.includes(this.family)
         ? Promise.reject(new Error(`${this.family} not found`))
         : Promise.resolve(this);
@@ -59,6 +71,19 @@ test('every face the text styles name is handed to the browser, from its own fil
     'url("/fonts/600.woff2") format("woff2")',
   );
   expect(new Set(added.map((face) => face.source)).size).toBe(added.length);
+  expect(added.every((face) => face.loaded)).toBe(true);
+});
+
+test('the icon font is handed to the browser to fetch when a glyph needs it, not at once', () => {
+  const added = fontApi();
+  expect(declareIconFont()).toBe(true);
+  expect(added).toEqual([
+    {
+      family: ICON_FONT_FAMILY,
+      source: 'url("/fonts/icons.ttf") format("truetype")',
+      loaded: false,
+    },
+  ]);
 });
 
 test('a face that cannot be loaded is reported, not thrown', async () => {

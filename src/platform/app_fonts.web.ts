@@ -22,18 +22,42 @@ export const FONT_FILES: Readonly<Record<string, number>> = {
  * render. Gives false where the browser has no font API.
  */
 export function declareFontFaces(files: Readonly<Record<string, number>>): boolean {
-  if (typeof FontFace !== 'function' || typeof document === 'undefined' || !document.fonts) {
-    return false;
-  }
+  if (!hasFontApi()) return false;
   for (const [family, file] of Object.entries(files)) {
-    const url = Asset.fromModule(file).uri;
-    const face = new FontFace(family, `url(${JSON.stringify(url)}) format("woff2")`);
-    // The page's font set is a set of faces (TypeScript's DOM types leave its `add` out).
-    (document.fonts as unknown as Set<FontFace>).add(face);
     // A face that cannot be had leaves its text in the fallback face.
-    face.load().catch((error: unknown) => crashReporter.recordError(error, { reason: 'font' }));
+    addFace(family, file, 'woff2')
+      .load()
+      .catch((error: unknown) => crashReporter.recordError(error, { reason: 'font' }));
   }
   return true;
+}
+
+/** The family of the Material icon font, under the name the icon package gives it. */
+export const ICON_FONT_FAMILY = 'material';
+
+const ICON_FONT_FILE: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
+
+/**
+ * Hands the icon font's face to the browser, which fetches it when a glyph first needs it:
+ * the file is large, and the splash shows no icon. Gives false where the browser has no
+ * font API.
+ */
+export function declareIconFont(file: number = ICON_FONT_FILE): boolean {
+  if (!hasFontApi()) return false;
+  addFace(ICON_FONT_FAMILY, file, 'truetype');
+  return true;
+}
+
+function hasFontApi(): boolean {
+  return typeof FontFace === 'function' && typeof document !== 'undefined' && !!document.fonts;
+}
+
+function addFace(family: string, file: number, format: string): FontFace {
+  const url = Asset.fromModule(file).uri;
+  const face = new FontFace(family, `url(${JSON.stringify(url)}) format("${format}")`);
+  // The page's font set is a set of faces (TypeScript's DOM types leave its `add` out).
+  (document.fonts as unknown as Set<FontFace>).add(face);
+  return face;
 }
 
 /**
@@ -43,3 +67,4 @@ export function declareFontFaces(files: Readonly<Record<string, number>>): boole
 export const APP_FONTS: Readonly<Record<string, number>> = declareFontFaces(FONT_FILES)
   ? {}
   : FONT_FILES;
+declareIconFont();

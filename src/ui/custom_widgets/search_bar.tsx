@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './material_icon';
 import { StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
 import { argbColor, AppColors } from '../../theme/colors';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../custom_widgets/material_icon';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
@@ -38,10 +38,13 @@ export interface PharmacyHeroProps {
   statusKnown?: boolean;
 }
 
-/** False in the render that builds the view, true once it is on the page. */
+/** False while the view is being built, true from the task after it was put on the page. */
 function useOnPage(): boolean {
   const [onPage, setOnPage] = useState(false);
-  useEffect(() => setOnPage(true), []);
+  useEffect(() => {
+    const timer = setTimeout(() => setOnPage(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
   return onPage;
 }
 
