@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import type { Contact } from '../../../models/contact';
@@ -113,10 +113,7 @@ test.each([
   'with the contact card %s the chip shows the number or nothing',
   async (_case, contact, shown) => {
     await hero(FULL_DAY, contact);
-    // The card reads the contact card once it is on the page.
-    await waitFor(() =>
-      expect(screen.getByTestId('hero-phone')).toHaveTextContent(shown, { exact: true }),
-    );
+    expect(screen.getByTestId('hero-phone')).toHaveTextContent(shown, { exact: true });
   },
 );
 

@@ -1,5 +1,4 @@
 import { MaterialIcons } from '../../custom_widgets/material_icon';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useFlavor, useProvider } from '../../../providers/app_container';
@@ -38,16 +37,6 @@ export interface PharmacyHeroProps {
   statusKnown?: boolean;
 }
 
-/** False while the view is being built, true from the task after it was put on the page. */
-function useOnPage(): boolean {
-  const [onPage, setOnPage] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setOnPage(true), 0);
-    return () => clearTimeout(timer);
-  }, []);
-  return onPage;
-}
-
 /**
  * The home tab's card: open or closed now, the pharmacy's telephone number, today's two ranges
  * and the site's banner picture. The open state is worked out at every render from the local
@@ -69,12 +58,8 @@ export function PharmacyHero({
   const flavor = useFlavor();
   const { lightPrimary, lightPrimaryText, onLightPrimary } = useBrandColors();
   const onCard = { color: onLightPrimary };
-  // The contact card is first read (and asked for) once the card is on the page. The home is
-  // built out of sight, a slice at a time, while the splash shows: a reply that came in during
-  // that build would have React build the whole home again in one go.
-  const contactsProvider = useProvider((c) => c.contactsProvider);
-  const contacts = useOnPage() ? contactsProvider.value : null;
-  const phone = contacts?.state === 'data' ? (contacts.value.phone ?? '') : '';
+  const contacts = useProvider((c) => c.contactsProvider).value;
+  const phone = contacts.state === 'data' ? (contacts.value.phone ?? '') : '';
 
   const now = new Date();
   const { morningOpenNow, eveningOpenNow, isOpen } = openState(
