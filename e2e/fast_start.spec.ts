@@ -137,3 +137,26 @@ test("the web start's hold on Metro's loader: the page names the shared screen c
   expect(later[0]).toBe(shared);
   await expectAccessible(page, 'splash');
 });
+
+test('navigator code that does not arrive leaves the first splash saying so, and its retry goes on to the second splash', async ({
+  page,
+  baseURL,
+}) => {
+  let refused = 0;
+  await page.route('**/_expo/static/js/web/navigator_code-*.js', async (route) => {
+    if (refused === 0) {
+      refused += 1;
+      await route.abort('internetdisconnected');
+    } else await route.continue();
+  });
+  await page.goto(baseURL!);
+  const message = page.getByText("Non è stato possibile caricare l'app", { exact: false });
+  await expect(message).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('splash-first')).toBeVisible();
+  await expectAccessible(page, 'splash, code not loaded');
+
+  await page.getByRole('button', { name: 'Riprova' }).click();
+  await expect(page.getByTestId('splash-second')).toBeVisible();
+  await expect(message).toHaveCount(0);
+  expect(refused).toBe(1);
+});

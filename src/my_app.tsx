@@ -154,7 +154,10 @@ export function MyApp({
   initialRouteName = INITIAL_ROUTE,
 }: {
   navigatorKey?: typeof navigationRef;
-  /** Tests may start elsewhere; the app always starts at the splash. */
+  /**
+   * The start opens it at the second splash (the first is drawn before the navigator exists,
+   * see `AppStart`); tests may start elsewhere.
+   */
   initialRouteName?: string;
 }) {
   const container = useAppContainer();
