@@ -5,7 +5,8 @@ import { runInSteps } from './src/platform/start_steps';
 // web, so that no single task holds the page for long; the app starts in the last step. Each
 // group is a module of the start road with what it imports, the modules beneath first (a
 // module that an earlier group evaluated is not evaluated again). A module left off the list
-// is simply evaluated with the first group that imports it.
+// is simply evaluated with the first group that imports it. The navigator, and everything
+// behind it, is not in this bundle: it loads while the first splash shows (src/start).
 runInSteps([
   () => require('react-dom/client'),
   // React Native's web components one by one, each module on its own (the package's index
@@ -16,13 +17,7 @@ runInSteps([
   () => require('react-native-web/dist/exports/View'),
   () => require('react-native-web/dist/exports/Text'),
   () => require('react-native-web/dist/exports/Image'),
-  () => require('react-native-web/dist/exports/ScrollView'),
-  () => require('react-native-web/dist/exports/Animated'),
   () => require('react-native-web/dist/exports/Pressable'),
-  () => require('react-native-web/dist/exports/TextInput'),
-  () => require('react-native-web/dist/exports/Modal'),
-  () => require('react-native-web/dist/exports/FlatList'),
-  () => require('react-native-web/dist/exports/ActivityIndicator'),
   () => require('react-native-web/dist/exports/Dimensions'),
   () => require('./src/start/root_registration'),
   () => require('./src/theme/theme'),
@@ -30,9 +25,8 @@ runInSteps([
   () => require('./src/models/flavor'),
   () => require('./src/apis/apisNew'),
   () => require('./src/providers/app_container'),
-  () => require('./src/ui/custom_widgets/page_frame'),
-  () => require('./src/ui/screens/splash/splash_screen'),
-  () => require('./src/my_app'),
+  () => require('./src/ui/screens/splash/first_splash'),
+  () => require('./src/start/app_start'),
   // The device's language, whose first lookup reads the system's locale data.
   () =>
     (

@@ -36,6 +36,16 @@ test('the first splash frame is in the page before any script; the home, built o
   );
   await expect(page.locator('#html-splash')).toHaveCount(0);
 
+  // The navigator's code is not in the start bundle: the first splash asks for it as it shows,
+  // and stays until its timer ends.
+  const fileName = (path: string) =>
+    path
+      .split('/')
+      .pop()!
+      .replace(/-[0-9a-f]+\.js$/, '');
+  await expect.poll(() => scripts.map(fileName)).toContain('navigator_code');
+  await expect(page.getByTestId('splash-first')).toBeVisible();
+
   // While the second splash's logo grows, the shell and its home are built out of sight; the
   // same home shows when the timer ends.
   const secondSplash = page.getByTestId('splash-second');
@@ -49,15 +59,11 @@ test('the first splash frame is in the page before any script; the home, built o
   await home;
   await expect(secondSplash).toHaveCount(0);
   await expect(page.locator('[data-testid="home-hero"][data-built-ahead="yes"]')).toBeVisible();
-  // Besides the start bundle, only what the splash loads ahead: the guest's screens after it,
-  // the shell with its home, the shell's other tabs, the home's sheets and the code they share
-  // (the prescription sheet, which the cart and the products tab draw too, is in there). No
-  // other screen, but the likeliest next ones, which load once the home has settled.
-  const fileName = (path: string) =>
-    path
-      .split('/')
-      .pop()!
-      .replace(/-[0-9a-f]+\.js$/, '');
+  // Besides the start bundle, only what the splash loads ahead: the navigator, the guest's
+  // screens after it, the shell with its home, the shell's other tabs, the home's sheets and
+  // the code they share (the prescription sheet, which the cart and the products tab draw
+  // too, is in there). No other screen, but the likeliest next ones, which load once the home
+  // has settled.
   const likelyNext = ['product_detail_screen', 'cart_screen', 'my_orders_screen'];
   const loadedAtHome = scripts.map(fileName).filter((name) => !likelyNext.includes(name));
   expect(new Set(loadedAtHome)).toEqual(
@@ -65,6 +71,7 @@ test('the first splash frame is in the page before any script; the home, built o
       '__expo-metro-runtime',
       'index',
       '__common',
+      'navigator_code',
       'onboarding_screen',
       'pre_login_screen',
       'login_screen',
@@ -104,6 +111,8 @@ test("the web start's hold on Metro's loader: the page names the shared screen c
     'The export has no "__common-<hash>.js" file of shared screen code any more: scripts/web_shared_code.js and src/platform/shared_screen_code.web.ts must follow what Metro makes now',
   ).toMatch(/^\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/);
   expect(html).not.toMatch(/<script[^>]*__common-/);
+  // Nor does it load the navigator's code, which the first splash asks for.
+  expect(html).not.toMatch(/<script[^>]*navigator_code-/);
 
   const scripts: string[] = [];
   page.on('request', (request) => {
@@ -122,9 +131,32 @@ test("the web start's hold on Metro's loader: the page names the shared screen c
     "Metro's loader of later bundles (__loadBundleAsync) is gone: src/platform/shared_screen_code.web.ts must wrap its new loader",
   ).toBe('function');
 
-  // The start bundle, then the shared code, then the screens' own files.
+  // The start bundle, then the shared code, then the navigator's and the screens' own files.
   await expect.poll(() => scripts.length).toBeGreaterThan(3);
   const later = scripts.filter((path) => !/\/(index|__expo-metro-runtime)-/.test(path));
   expect(later[0]).toBe(shared);
   await expectAccessible(page, 'splash');
+});
+
+test('navigator code that does not arrive leaves the first splash saying so, and its retry goes on to the second splash', async ({
+  page,
+  baseURL,
+}) => {
+  let refused = 0;
+  await page.route('**/_expo/static/js/web/navigator_code-*.js', async (route) => {
+    if (refused === 0) {
+      refused += 1;
+      await route.abort('internetdisconnected');
+    } else await route.continue();
+  });
+  await page.goto(baseURL!);
+  const message = page.getByText("Non è stato possibile caricare l'app", { exact: false });
+  await expect(message).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('splash-first')).toBeVisible();
+  await expectAccessible(page, 'splash, code not loaded');
+
+  await page.getByRole('button', { name: 'Riprova' }).click();
+  await expect(page.getByTestId('splash-second')).toBeVisible();
+  await expect(message).toHaveCount(0);
+  expect(refused).toBe(1);
 });

@@ -10,7 +10,7 @@ const PRESSABLES = new Set([
   'TouchableWithoutFeedback',
   'TouchableNativeFeedback',
 ]);
-const IMAGES = new Set(['Image', 'ImageBackground', 'AppImage']);
+const IMAGES = new Set(['Image', 'ImageBackground', 'AppImage', 'LightImage']);
 
 const LABELS = ['accessibilityLabel', 'aria-label', 'aria-labelledby', 'accessibilityLabelledBy'];
 
@@ -100,8 +100,11 @@ const imageHasLabel = {
   },
 };
 
-/** The one picture component; the packages' own are used only inside it. */
-const PICTURE_COMPONENT = /src\/ui\/custom_widgets\/app_image\.tsx$/;
+/**
+ * The picture components (the app's one, and the light one of the first splash); the
+ * packages' own are used only inside them.
+ */
+const PICTURE_COMPONENT = /src\/ui\/custom_widgets\/(app_image|light_image)\.tsx$/;
 
 const usePictureComponent = {
   meta: {

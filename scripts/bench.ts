@@ -29,7 +29,8 @@ const port = Number(process.env.SANDBOX_PORT || 8787);
 const base = `http://localhost:${port}`;
 const RUNS = Number(process.env.BENCH_RUNS || 9);
 const root = path.resolve(__dirname, '..');
-const dist = path.join(root, process.env.BENCH_DIST || 'dist');
+// An absolute BENCH_DIST stands as it is; a relative one is under the project.
+const dist = path.resolve(root, process.env.BENCH_DIST || 'dist');
 /** The parts to measure (all by default): "first-frame", "start", "screens", comma-separated. */
 const PARTS = new Set((process.env.BENCH_PARTS || 'first-frame,start,screens').split(','));
 

@@ -11,9 +11,9 @@ import { PushNotificationConfig } from './providers/push_routing';
 import { STORE_FAILURE_RETRY, STORE_FAILURE_TITLE } from './ui/custom_widgets/store_failure_page';
 
 jest.mock('./config/settings_text', () => ({ bundledSettingsText: jest.fn() }));
-jest.mock('./my_app', () => {
+jest.mock('./start/app_start', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  return { MyApp: () => <MockText>the app</MockText> };
+  return { AppStart: () => <MockText>the app</MockText> };
 });
 jest.mock('./platform/local_notifications', () =>
   jest.requireActual('./platform/local_notifications.web'),

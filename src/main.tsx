@@ -5,13 +5,13 @@ import { PreferenceUtils } from './config/preference_utils';
 import { bundledSettingsText } from './config/settings_text';
 import { parseSettings } from './config/settings_reader';
 import { flavorFromSettings, type Flavor } from './models/flavor';
-import { MyApp } from './my_app';
 import { navigationRef } from './navigation/navigation';
 import { crashReporter } from './platform/crash_reports';
 import { installErrorGuard } from './platform/error_guard';
 import { pushMessaging } from './platform/push_messaging';
 import { loadSharedScreenCodeFirst } from './platform/shared_screen_code';
 import { hideHtmlSplash } from './platform/web_start';
+import { AppStart } from './start/app_start';
 import { AppContainer, AppContainerScope } from './providers/app_container';
 import { PushNotificationConfig } from './providers/push_routing';
 import { ErrorBoundary } from './ui/custom_widgets/error_boundary';
@@ -114,7 +114,7 @@ export function Root() {
   return (
     <ErrorBoundary>
       <AppContainerScope container={start.container}>
-        <MyApp navigatorKey={navigationRef} />
+        <AppStart />
       </AppContainerScope>
     </ErrorBoundary>
   );

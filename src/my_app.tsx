@@ -15,22 +15,15 @@ import { GUEST_START_ROUTES, HOME_ENTRY, SHELL_ENTRY } from './navigation/routes
 import { eagerScreen, type ScreenEntry } from './navigation/screen_entry';
 import { APP_FONTS } from './platform/app_fonts';
 import { crashReporter } from './platform/crash_reports';
-import { deviceLocale } from './platform/device_locale';
 import { setDocumentLanguage } from './platform/document_language';
 import { styleSystemBars } from './platform/system_ui';
 import { ToastHost } from './platform/toast';
-import { useAppContainer, useProvider, type AppContainer } from './providers/app_container';
-import { resolveLocale } from './translations/locale_resolution';
-import {
-  isSupportedLanguage,
-  canonicalLanguage,
-  localizationFor,
-  setCurrentLocalization,
-  type LanguageCode,
-} from './translations/localization';
+import { useAppContainer, type AppContainer } from './providers/app_container';
+import { useAppLanguage } from './translations/app_language';
+import { setCurrentLocalization } from './translations/localization';
 import { LocalizationContext } from './translations/localization_context';
 import { AppTheme } from './theme/theme';
-import { APP_COLUMN_MAX_WIDTH } from './theme/app_column';
+import { APP_COLUMN_STYLE } from './theme/app_column_style';
 import { setScreenSize } from './theme/sizes';
 import { ErrorBoundary } from './ui/custom_widgets/error_boundary';
 import { LoadingOverlayHost } from './ui/custom_widgets/loading_overlay';
@@ -154,28 +147,21 @@ const STACK_OPTIONS = Object.fromEntries(
   SCREEN_ENTRIES.filter((entry) => entry.stackOptions).map((e) => [e.route, e.stackOptions]),
 );
 
-/** The language of the app's sentences: the saved one, then the chosen one, then the device's. */
-export function sentenceLanguage(
-  saved: string,
-  chosen: LanguageCode | null,
-  device: LanguageCode,
-): LanguageCode {
-  const forced = saved !== '' ? canonicalLanguage(saved) : chosen;
-  return forced && isSupportedLanguage(forced) ? (forced as LanguageCode) : device;
-}
+export { sentenceLanguage } from './translations/app_language';
 
 export function MyApp({
   navigatorKey = navigationRef,
   initialRouteName = INITIAL_ROUTE,
 }: {
   navigatorKey?: typeof navigationRef;
-  /** Tests may start elsewhere; the app always starts at the splash. */
+  /**
+   * The start opens it at the second splash (the first is drawn before the navigator exists,
+   * see `AppStart`); tests may start elsewhere.
+   */
   initialRouteName?: string;
 }) {
   const container = useAppContainer();
   const flavor = container.flavor;
-  const appProvider = useProvider((c) => c.appProvider);
-  const [savedLanguage, setSavedLanguage] = useState('');
   const [, setLayoutVersion] = useState(0);
   // The fonts load while the splash, which shows no text, is on screen: it does not wait.
   useFonts(APP_FONTS);
@@ -187,29 +173,10 @@ export function MyApp({
     );
   }, []);
 
-  // Every change of the chosen language reads the saved language again.
-  const languageVersion = appProvider.changeCount;
-  useEffect(() => {
-    let live = true;
-    PermissionConfig.getLanguage()
-      .then((saved) => live && setSavedLanguage(saved))
-      .catch((e) => crashReporter.recordError(e, { reason: 'saved language' }));
-    return () => {
-      live = false;
-    };
-  }, [languageVersion]);
-
   useEffect(styleSystemBars, []);
   useEffect(() => setRouteOpener(routeOpenerFor(container)), [container]);
 
-  // The device's language is looked up once for the run, not on every render.
-  const device = deviceLocale();
-  const language = sentenceLanguage(
-    savedLanguage,
-    appProvider.locale,
-    resolveLocale({ languageCode: device?.languageCode, countryCode: device?.regionCode }),
-  );
-  const localization = localizationFor(language);
+  const { language, localization } = useAppLanguage();
   setCurrentLocalization(localization);
   useEffect(() => setDocumentLanguage(language), [language]);
 
@@ -221,7 +188,7 @@ export function MyApp({
   };
 
   return (
-    <View style={[styles.root, column]} onLayout={onLayout}>
+    <View style={[styles.root, APP_COLUMN_STYLE]} onLayout={onLayout}>
       <StatusBar style="dark" />
       <LocalizationContext.Provider value={localization}>
         <NavigationContainer
@@ -258,17 +225,5 @@ export function MyApp({
     </View>
   );
 }
-
-// In a wide browser window the app stands in a centred column of phone width (the page's
-// root element lays its child out in a row: the column keeps the full height).
-const column =
-  APP_COLUMN_MAX_WIDTH === undefined
-    ? null
-    : {
-        width: '100%' as const,
-        maxWidth: APP_COLUMN_MAX_WIDTH,
-        marginHorizontal: 'auto' as const,
-        alignSelf: 'stretch' as const,
-      };
 
 const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });

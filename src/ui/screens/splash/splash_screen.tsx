@@ -5,7 +5,7 @@ import { MyApplication } from '../../../config/MyApplication';
 import { AppNavigator } from '../../../navigation/navigation';
 import { GUEST_START_ROUTES, SHELL_ENTRY } from '../../../navigation/routes/start';
 import { crashReporter } from '../../../platform/crash_reports';
-import { hideHtmlSplash, markSplashTimersEnded } from '../../../platform/web_start';
+import { markSplashTimersEnded } from '../../../platform/web_start';
 import { useAppContainer } from '../../../providers/app_container';
 import { useTranslate } from '../../../translations/localization';
 import { brandColorsOf } from '../../../theme/brand_colors';
@@ -14,25 +14,20 @@ import { sp } from '../../../theme/sizes';
 import { PageFrame } from '../../custom_widgets/page_frame';
 import { INTERNAL_PAGES } from '../../internal_pages';
 import type { preloadShellParts } from '../main_screen/main_screen';
-import {
-  beginStartCheck,
-  configureDeviceInfo,
-  takeStartCheck,
-  type StartRoute,
-} from './start_routing';
+import { FIRST_SPLASH_MS, FirstSplash } from './first_splash';
+import { configureDeviceInfo, takeStartCheck, type StartRoute } from './start_routing';
 import { AppImage } from '../../custom_widgets/app_image';
 
 const LOGO = require('../../../../assets/flavor/logo.png');
 export const SPLASH_ROUTE = '/splash-screen';
 export const SPLASH_SECOND_ROUTE = '/splash-screen-second';
 
-export const FIRST_SPLASH_MS = 2000;
+export { FIRST_SPLASH_MS };
 export const SECOND_SPLASH_MS = 1800;
 
-function useScale(from: number, to: number, easing: (t: number) => number, running = true) {
+function useScale(from: number, to: number, easing: (t: number) => number) {
   const [scale] = useState(() => new Animated.Value(from));
   useEffect(() => {
-    if (!running) return;
     const animation = Animated.timing(scale, {
       toValue: to,
       duration: SECOND_SPLASH_MS,
@@ -41,11 +36,10 @@ function useScale(from: number, to: number, easing: (t: number) => number, runni
     });
     animation.start();
     return () => animation.stop();
-  }, [scale, to, easing, running]);
+  }, [scale, to, easing]);
   return scale;
 }
 
-const EASE_OUT = Easing.out(Easing.ease);
 const EASE_IN = Easing.in(Easing.ease);
 
 /**
@@ -64,42 +58,11 @@ function preloadAfterSplash(): Promise<void> {
   return shell;
 }
 
-/**
- * The first splash: the logo shrinks, then the second splash takes its place. The start
- * check begins at once, so that its requests run while the splash timers do. On the web the
- * page's HTML already shows this very picture: it goes, and the logo starts shrinking, once
- * the splash's own logo is drawn.
- */
+/** The first splash as the navigator's splash route: the second splash takes its place. */
 export function SplashScreen() {
-  const container = useAppContainer();
-  const [logoShown, setLogoShown] = useState(false);
-  const scale = useScale(1, 0.4, EASE_OUT, logoShown);
-  useEffect(() => {
-    void beginStartCheck(container);
-    const timer = setTimeout(
-      () => AppNavigator.replace(INTERNAL_PAGES.splashSecond),
-      FIRST_SPLASH_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [container]);
-  const showLogo = () => {
-    hideHtmlSplash();
-    setLogoShown(true);
-  };
   return (
-    <PageFrame title="" bar="none" bodyStyle={styles.page} testID="splash-first">
-      <Animated.View style={[styles.firstColumn, { transform: [{ scale }] }]}>
-        <AppImage
-          source={LOGO}
-          style={styles.logo}
-          contentFit="contain"
-          alt={container.flavor.pharmacyName}
-          loading="eager"
-          priority="high"
-          onDisplay={showLogo}
-          onError={showLogo}
-        />
-      </Animated.View>
+    <PageFrame title="" bar="none" bodyStyle={styles.page}>
+      <FirstSplash onTimerEnd={() => AppNavigator.replace(INTERNAL_PAGES.splashSecond)} />
     </PageFrame>
   );
 }
@@ -208,7 +171,6 @@ export function SplashScreenSecond() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  firstColumn: { flex: 1, alignItems: 'center' },
   logo: { width: 250, height: 250 },
   typeFaces: { position: 'absolute', top: 0, left: 0, opacity: 0 },
   retry: { ...poppins('600'), fontSize: sp(16), marginTop: sp(24), padding: sp(8) },

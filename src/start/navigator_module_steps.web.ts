@@ -1,0 +1,27 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a step evaluates its modules when it runs, which an import at the top cannot do */
+
+/**
+ * The navigator's modules, evaluated a group at a time once its file has arrived, so that no
+ * single task holds the page for long (the first splash is showing meanwhile). Each group is a
+ * module with what it imports, the modules beneath first; a module left off the list is
+ * simply evaluated with the first group that imports it. As at start (`index.ts`), React
+ * Native's web components are listed one by one and only the app's own modules and
+ * single-export modules are named: a package index would keep all of its exports.
+ */
+export const NAVIGATOR_MODULE_STEPS: readonly (() => unknown)[] = [
+  () => require('react-native-web/dist/exports/Animated'),
+  () => require('react-native-web/dist/exports/ScrollView'),
+  () => require('react-native-web/dist/exports/FlatList'),
+  () => require('react-native-web/dist/exports/TextInput'),
+  () => require('react-native-web/dist/exports/Modal'),
+  () => require('react-native-web/dist/exports/ActivityIndicator'),
+  () => require('../navigation/navigation'),
+  () => require('../state/queries/load'),
+  () => require('../platform/toast'),
+  () => require('../config/MyApplication'),
+  () => require('../ui/custom_widgets/app_image'),
+  () => require('../ui/custom_widgets/page_frame'),
+  () => require('../ui/custom_widgets/loading_overlay'),
+  () => require('../navigation/routes'),
+  () => require('../ui/screens/splash/splash_screen'),
+];
