@@ -110,6 +110,35 @@ function whenIdle(work: () => void): () => void {
   return () => clearTimeout(id);
 }
 
+/** How many times a shell has put its home's body on the page, and who waits for the next. */
+let homeBuilds = 0;
+const waitingForHome = new Set<() => void>();
+
+/** The count of homes built so far, to pass to `homeBuiltSince`. */
+export function homeBuildCount(): number {
+  return homeBuilds;
+}
+
+/**
+ * Settles once a shell has put its home's body on the page (also out of sight, built ahead)
+ * after `count` homes had been built.
+ */
+export function homeBuiltSince(count: number): Promise<void> {
+  if (homeBuilds > count) return Promise.resolve();
+  return new Promise((resolve) => waitingForHome.add(resolve));
+}
+
+/** Drawn after the home's body: its effect runs once that body is on the page. */
+function HomeBuilt() {
+  useEffect(() => {
+    homeBuilds += 1;
+    const waiting = [...waitingForHome];
+    waitingForHome.clear();
+    waiting.forEach((resolve) => resolve());
+  }, []);
+  return null;
+}
+
 /**
  * A tab's body, drawn again only when its own state or what it reads changes, not each time
  * the shell is (the shell built ahead during the splash is drawn again as it shows).
@@ -199,6 +228,7 @@ export function MainScreen() {
               {bodiesShown && (i <= builtAhead || builtFirst.includes(i)) ? (
                 <ShownContext.Provider value={i === index}>
                   <TabBody Screen={Screen} />
+                  {i === 0 ? <HomeBuilt /> : null}
                 </ShownContext.Provider>
               ) : null}
             </View>

@@ -74,6 +74,7 @@ test('with a stored login the checks and the home requests run during the splash
   expect(ahead?.map((r) => r.name)).toEqual(['/main-screen']);
   const homeRequests = [
     'home_listv3',
+    'contact',
     'promational_productv4',
     'feature_productv4',
     'order_stats',
@@ -92,7 +93,7 @@ test('with a stored login the checks and the home requests run during the splash
   // products tab, built out of sight with the shell, reads the same featured list.
   const paths = sent.map((r) => r.path);
   const asked = (path: string) => paths.filter((p) => p === path).length;
-  expect(homeRequests.concat('sitesList', 'getMe').map(asked)).toEqual([1, 1, 1, 1, 1, 1, 1]);
+  expect(homeRequests.concat('sitesList', 'getMe').map(asked)).toEqual([1, 1, 1, 1, 1, 1, 1, 1]);
   expect(sent.slice(beforeEnd).map((r) => r.path)).not.toEqual(
     expect.arrayContaining(['order_stats']),
   );

@@ -13,9 +13,14 @@ import { poppins } from '../../../theme/theme';
 import { sp } from '../../../theme/sizes';
 import { PageFrame } from '../../custom_widgets/page_frame';
 import { INTERNAL_PAGES } from '../../internal_pages';
-import type { preloadShellParts } from '../main_screen/main_screen';
+import type * as ShellModule from '../main_screen/main_screen';
 import { FIRST_SPLASH_MS, FirstSplash } from './first_splash';
-import { configureDeviceInfo, takeStartCheck, type StartRoute } from './start_routing';
+import {
+  configureDeviceInfo,
+  homeReadsSettled,
+  takeStartCheck,
+  type StartRoute,
+} from './start_routing';
 import { AppImage } from '../../custom_widgets/app_image';
 
 const LOGO = require('../../../../assets/flavor/logo.png');
@@ -43,19 +48,36 @@ function useScale(from: number, to: number, easing: (t: number) => number) {
 const EASE_IN = Easing.in(Easing.ease);
 
 /**
+ * However far the home's reads asked at the start still are, the shell built ahead starts
+ * this long after the second splash opens at the latest, so that it is built by its end.
+ */
+export const BUILD_AHEAD_LATEST_MS = 600;
+/**
+ * When the splash's timer ends before the shell built ahead is on the page, the splash stays
+ * until it is, for this long at most: opening the shell in the middle of its build would have
+ * it built again from the start.
+ */
+export const BUILT_AHEAD_WAIT_MS = 1200;
+
+type Shell = typeof ShellModule;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
  * Loads the code of the screens the splash can lead to, which the start bundle leaves out.
  * It waits for the second splash, so that the start check's requests (begun by the first)
- * are not queued behind these files on a slow network.
+ * are not queued behind these files on a slow network. Gives the shell's module.
  */
-function preloadAfterSplash(): Promise<void> {
+function preloadAfterSplash(): Promise<Shell> {
   for (const entry of GUEST_START_ROUTES) void entry.preload?.();
-  const shell = SHELL_ENTRY.preload!();
-  // Once the shell's code is in, the code of its parts that show later.
-  shell
-    .then(() => SHELL_ENTRY.module!())
-    .then((loaded) => (loaded.preloadShellParts as typeof preloadShellParts)())
-    .catch(() => undefined);
-  return shell;
+  return SHELL_ENTRY.preload!().then(
+    () => SHELL_ENTRY.module!() as Promise<unknown> as Promise<Shell>,
+  );
+}
+
+/** Loads the code of the shell's parts that show later; a failure is left to their drawing. */
+function preloadShellParts(shell: Shell): void {
+  shell.preloadShellParts().catch(() => undefined);
 }
 
 /** The first splash as the navigator's splash route: the second splash takes its place. */
@@ -122,18 +144,39 @@ export function SplashScreenSecond() {
     const check = takeStartCheck(container);
     const shellLoaded = preloadAfterSplash();
     // The shell (and its home) is built out of sight while the logo grows, so that it shows
-    // the moment the timer ends. A check that ends later opens the shell as it ends.
+    // the moment the timer ends. It starts once the home's reads asked at the start are in
+    // (or at the latest a moment after the splash opened), and the code of the shell's other
+    // parts loads once the home is built, so that neither breaks into the build. A check
+    // that ends later opens the shell as it ends.
     let ended = false;
+    let builtAhead: Promise<void> | null = null;
+    const readsIn = Promise.race([homeReadsSettled(container), delay(BUILD_AHEAD_LATEST_MS)]);
     Promise.all([check, shellLoaded]).then(
-      ([next]) => {
-        if (!ended && next === SHELL_ENTRY.route) AppNavigator.preload(next);
+      async ([next, shell]) => {
+        if (ended || next !== SHELL_ENTRY.route) {
+          preloadShellParts(shell);
+          return;
+        }
+        await readsIn;
+        if (ended) {
+          preloadShellParts(shell);
+          return;
+        }
+        const built = shell.homeBuiltSince(shell.homeBuildCount());
+        builtAhead = built;
+        AppNavigator.preload(next);
+        void Promise.race([built, delay(SECOND_SPLASH_MS)]).then(() => preloadShellParts(shell));
       },
       () => undefined,
     );
     const timer = setTimeout(() => {
       ended = true;
       markSplashTimersEnded();
-      void route(check);
+      void (async () => {
+        // The shell built ahead shows once it is on the page.
+        if (builtAhead) await Promise.race([builtAhead, delay(BUILT_AHEAD_WAIT_MS)]);
+        await route(check);
+      })();
     }, SECOND_SPLASH_MS);
     return () => {
       ended = true;

@@ -3,7 +3,7 @@ import type { Site } from '../../../models';
 import type { AppContainer } from '../../../providers/app_container';
 import { deviceIdentifier } from '../../../platform/device_id';
 import { crashReporter } from '../../../platform/crash_reports';
-import { openingHoursQuery } from '../../../state/queries/pharmacy';
+import { contactsQuery, openingHoursQuery } from '../../../state/queries/pharmacy';
 import { featuredProductsQuery, promoProductsQuery } from '../../../state/queries/product_lists';
 import { sitesQuery } from '../../../state/queries/sites';
 import { homeStatsQuery } from '../../../state/queries/stats';
@@ -61,21 +61,38 @@ export async function routeForStoredLogin(
 
 /**
  * The home's first requests, asked while the splash is still on screen, into the query cache
- * under the very keys the home reads: the opening hours, the product strip's two lists and the
- * customer's counters; the notifications start with their model, which the home reads. The
- * home then draws what arrived (or is on its way) without asking again, and shows the
- * failures; here they are only asked.
+ * under the very keys the home reads: the opening hours and the contact card of the pharmacy's
+ * card, the product strip's two lists and the customer's counters; the notifications start
+ * with their model, which the home reads. The home then draws what arrived (or is on its way)
+ * without asking again, and shows the failures; here they are only asked. The promise settles
+ * once every reply (or failure) of these reads is in.
  */
-export function askHomeAhead(container: AppContainer): void {
+export function askHomeAhead(container: AppContainer): Promise<void> {
   const { flavor, queryClient } = container;
-  void queryClient.prefetchQuery(
-    openingHoursQuery(flavor, container.siteProvider.value?.id ?? null),
-  );
-  void queryClient.prefetchQuery(promoProductsQuery(flavor));
-  void queryClient.prefetchQuery(featuredProductsQuery(flavor));
+  const siteId = container.siteProvider.value?.id ?? null;
   const userId = container.authProvider.user?.userId ?? null;
-  if (userId !== null) void queryClient.prefetchQuery(homeStatsQuery(flavor, userId));
+  const reads = [
+    queryClient.prefetchQuery(openingHoursQuery(flavor, siteId)),
+    queryClient.prefetchQuery(contactsQuery(flavor, siteId)),
+    queryClient.prefetchQuery(promoProductsQuery(flavor)),
+    queryClient.prefetchQuery(featuredProductsQuery(flavor)),
+    userId !== null ? queryClient.prefetchQuery(homeStatsQuery(flavor, userId)) : null,
+  ];
   void container.notificationsProvider;
+  // `prefetchQuery` never rejects: a failure stays in the cache for the home to show.
+  return Promise.all(reads).then(() => undefined);
+}
+
+/** For each container, the home's reads asked at the start (`askHomeAhead`). */
+const homeReads = new WeakMap<AppContainer, Promise<void>>();
+
+/**
+ * Settles once the home's reads asked at the start are in (at once when none were asked).
+ * Building the home while a reply arrives would have React draw the rest of it again in one
+ * go, since the reply changes what the half-built page reads.
+ */
+export function homeReadsSettled(container: AppContainer): Promise<void> {
+  return homeReads.get(container) ?? Promise.resolve();
 }
 
 /**
@@ -98,7 +115,7 @@ async function checkStart(container: AppContainer): Promise<StartRoute> {
   const route = await routeForStoredLogin(container, sites, siteId);
   if (route === '/main-screen') {
     try {
-      askHomeAhead(container);
+      homeReads.set(container, askHomeAhead(container));
     } catch (error) {
       crashReporter.recordError(error, { reason: 'home asked ahead' });
     }
