@@ -11,7 +11,7 @@ import { stackNames } from '../../../testing/shell_test_scope';
 import { GUEST_START_ROUTES } from '../../../navigation/routes/start';
 import { HOME_SHEETS } from '../home/home_screen';
 import { LAZY_TABS } from '../main_screen/main_screen';
-import { FIRST_SPLASH_MS, SECOND_SPLASH_MS } from './splash_screen';
+import { BUILD_AHEAD_LATEST_MS, FIRST_SPLASH_MS, SECOND_SPLASH_MS } from './splash_screen';
 
 withSandbox();
 
@@ -99,6 +99,41 @@ test('with a stored login the checks and the home requests run during the splash
   );
   unmount();
 });
+
+const builtAhead = () =>
+  (
+    (navigationRef.getRootState() as { preloadedRoutes?: { name: string }[] } | undefined)
+      ?.preloadedRoutes ?? []
+  ).map((r) => r.name);
+
+// A reply that comes in while the shell is being built has React draw the rest of it in one
+// go: the build waits for the home's reads, but not past its latest start.
+test.each([
+  ['the contact card is in', 300, 300],
+  ['the contact card is still on its way', END + 1000, BUILD_AHEAD_LATEST_MS],
+])(
+  'with a stored login the shell is built ahead once %s',
+  async (_case, replyAfterSecond, builtAfterSecond) => {
+    await storeLogin();
+    sandboxServer.use(
+      // Answered late, by the sandbox's own handler.
+      http.get('*/api/contact', async () => {
+        await new Promise((resolve) => setTimeout(resolve, FIRST_SPLASH_MS + replyAfterSecond));
+      }),
+    );
+    const { unmount } = await renderApp({ initialRoute: '/splash-screen' });
+    await wait(FIRST_SPLASH_MS);
+    expect(await screen.findByTestId('splash-second')).toBeTruthy();
+    await wait(builtAfterSecond - 50);
+    expect(builtAhead()).toEqual([]);
+    await wait(100);
+    await wait(0);
+    expect(builtAhead()).toEqual(['/main-screen']);
+    await wait(SECOND_SPLASH_MS);
+    expect(stackNames()).toEqual(['/main-screen']);
+    unmount();
+  },
+);
 
 test('a login token stored without its user id is removed at start and never sent', async () => {
   await PreferenceUtils.setString('bearer_token', 'left-behind');
