@@ -28,7 +28,8 @@ export const GUEST_START_ROUTES: readonly ScreenEntry[] = [
  */
 export const SHELL_ENTRY: ScreenEntry = lazyScreen(
   '/main-screen',
-  () => import('../../ui/screens/main_screen/main_screen'),
+  // Its modules are evaluated a group at a time once its file has arrived.
+  () => import('../../ui/screens/main_screen/shell_code').then((code) => code.shellModule()),
   'MainScreen',
 );
 export const HOME_ENTRY: ScreenEntry = lazyScreen(
