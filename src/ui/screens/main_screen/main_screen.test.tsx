@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from '../../../navigation/navigation';
-import { LAZY_TABS, MainScreen } from './main_screen';
+import { homeBuildCount, homeBuiltSince, LAZY_TABS, MainScreen } from './main_screen';
 import { renderInNavigator, stackNames } from '../../../testing/shell_test_scope';
 
 // The home tab stands in as a page with a field, so what it keeps can be seen.
@@ -69,5 +69,28 @@ test.each<[string, () => void, string[]]>([
   act(open);
   expect(stackNames()).toEqual(stack);
   expect(selectedTabs().at(-1)).toBe('Home');
+  unmount();
+});
+
+test('a shell tells once its home is on the page, for the splash waiting on it', async () => {
+  const before = homeBuildCount();
+  let built = false;
+  void homeBuiltSince(before).then(() => {
+    built = true;
+  });
+  await act(async () => undefined);
+  expect(built).toBe(false);
+
+  const { unmount } = await renderShell();
+  await act(async () => undefined);
+  expect(screen.getByLabelText('home search')).toBeTruthy();
+  expect(built).toBe(true);
+  // Asked after the home was built, it answers at once.
+  let late = false;
+  void homeBuiltSince(before).then(() => {
+    late = true;
+  });
+  await act(async () => undefined);
+  expect(late).toBe(true);
   unmount();
 });
