@@ -75,7 +75,7 @@ test('the first splash frame is in the page before any script; the home, built o
       'onboarding_screen',
       'pre_login_screen',
       'login_screen',
-      'main_screen',
+      'shell_code',
       'products_screen',
       'services_screen',
       'pharmacy_screen',
