@@ -20,11 +20,19 @@ runInSteps([
   () => require('react-native-web/dist/exports/Pressable'),
   () => require('react-native-web/dist/exports/Dimensions'),
   () => require('./src/start/root_registration'),
-  () => require('./src/theme/theme'),
+  // The navigation's packages, beneath the app's navigation helpers (the navigator's ref is
+  // made at start): taken with them they made the longest step. Their indexes are listed,
+  // as the packages allow no deeper path; the navigator needs nearly all they export anyway,
+  // so the few exports this keeps add little to the bundle.
+  () => require('@react-navigation/routers'),
+  () => require('@react-navigation/core'),
+  () => require('./src/navigation/navigation'),
   () => require('./src/translations/localization'),
   () => require('./src/models/flavor'),
   () => require('./src/apis/apisNew'),
+  () => require('./src/state/queries/query_client'),
   () => require('./src/providers/app_container'),
+  () => require('./src/theme/theme'),
   () => require('./src/ui/screens/splash/first_splash'),
   () => require('./src/start/app_start'),
   // The device's language, whose first lookup reads the system's locale data.

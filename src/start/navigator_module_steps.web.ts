@@ -15,6 +15,10 @@ export const NAVIGATOR_MODULE_STEPS: readonly (() => unknown)[] = [
   () => require('react-native-web/dist/exports/TextInput'),
   () => require('react-native-web/dist/exports/Modal'),
   () => require('react-native-web/dist/exports/ActivityIndicator'),
+  // The stack navigator's packages, a package at a time: reached through the app root, they
+  // made its step the navigator's longest. The packages allow no path beneath their index.
+  () => require('@react-navigation/elements'),
+  () => require('@react-navigation/native-stack'),
   () => require('../navigation/navigation'),
   () => require('../state/queries/load'),
   () => require('../platform/toast'),
