@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { runInSteps } from '../platform/start_steps';
+import { evaluateInSteps } from '../platform/evaluate_in_steps';
 import type { navigationRef } from '../navigation/navigation';
 
 /** The app's root with its navigator (`MyApp`). */
@@ -15,23 +15,7 @@ export type NavigatorRoot = ComponentType<{
  * next call tries again (the loader forgets failed files).
  */
 export function loadNavigator(): Promise<NavigatorRoot> {
-  return import('./navigator_code').then(
-    (code) =>
-      new Promise<NavigatorRoot>((resolve, reject) => {
-        let failed = false;
-        const guard = (step: () => unknown) => () => {
-          if (failed) return;
-          try {
-            step();
-          } catch (error) {
-            failed = true;
-            reject(error);
-          }
-        };
-        runInSteps([
-          ...code.NAVIGATOR_STEPS.map(guard),
-          guard(() => resolve(code.navigatorRoot() as NavigatorRoot)),
-        ]);
-      }),
+  return import('./navigator_code').then((code) =>
+    evaluateInSteps(code.NAVIGATOR_STEPS, () => code.navigatorRoot() as NavigatorRoot),
   );
 }

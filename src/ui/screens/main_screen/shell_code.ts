@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a step evaluates its modules when it runs, which an import at the top cannot do */
-import { runInSteps } from '../../../platform/start_steps';
+import { evaluateInSteps } from '../../../platform/evaluate_in_steps';
 
 /**
  * The shell's modules beneath the shell itself, evaluated a group at a time once the shell's
@@ -31,20 +31,8 @@ const SHELL_MODULE_STEPS: readonly (() => unknown)[] = [
  * the next call tries again.
  */
 export function shellModule(): Promise<Record<string, unknown>> {
-  return new Promise((resolve, reject) => {
-    let failed = false;
-    const guard = (step: () => unknown) => () => {
-      if (failed) return;
-      try {
-        step();
-      } catch (error) {
-        failed = true;
-        reject(error);
-      }
-    };
-    runInSteps([
-      ...SHELL_MODULE_STEPS.map(guard),
-      guard(() => resolve(require('./main_screen') as Record<string, unknown>)),
-    ]);
-  });
+  return evaluateInSteps(
+    SHELL_MODULE_STEPS,
+    () => require('./main_screen') as Record<string, unknown>,
+  );
 }
