@@ -183,8 +183,10 @@ export function MyApp({
   const theme = useMemo(() => AppTheme.getTheme(flavor), [flavor]);
 
   const onLayout = (e: LayoutChangeEvent) => {
-    setScreenSize(e.nativeEvent.layout.width, e.nativeEvent.layout.height);
-    setLayoutVersion((v) => v + 1);
+    // Drawn again only when the sizes changed: a new drawing of the root while the shell is
+    // built ahead would start that build again.
+    if (setScreenSize(e.nativeEvent.layout.width, e.nativeEvent.layout.height))
+      setLayoutVersion((v) => v + 1);
   };
 
   return (

@@ -8,13 +8,15 @@ let portraitHeight = 640;
 
 /**
  * Measures the screen (in a browser, the app's column, which is as tall as the window); the
- * app root calls it on every layout before building anything.
+ * app root calls it on every layout before building anything. Tells whether the sizes changed.
  */
-export function setScreenSize(width: number, height: number): void {
-  if (width <= 0 || height <= 0) return;
+export function setScreenSize(width: number, height: number): boolean {
+  if (width <= 0 || height <= 0) return false;
   const columnWidth = Math.min(width, APP_COLUMN_MAX_WIDTH ?? width);
+  const before = [portraitWidth, portraitHeight];
   portraitWidth = Math.min(columnWidth, height);
   portraitHeight = Math.max(columnWidth, height);
+  return portraitWidth !== before[0] || portraitHeight !== before[1];
 }
 
 const initial = Dimensions.get('window');

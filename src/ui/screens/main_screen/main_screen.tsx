@@ -169,12 +169,14 @@ export function MainScreen() {
   // Both are drawn as transitions, which React draws in short slices: the shell's frame is
   // on screen first, the home's body follows, then the other tabs' bodies.
   const bodiesShown = useDeferredValue(true, false);
+  // The next tab waits for the home's body to be on the page: a tab's build that began during
+  // the home's would start the home's again.
   useEffect(
     () =>
-      allBuilt
+      allBuilt || !bodiesShown
         ? undefined
         : whenIdle(() => startTransition(() => setBuiltAhead((n) => Math.max(n, builtAhead + 1)))),
-    [allBuilt, builtAhead],
+    [allBuilt, builtAhead, bodiesShown],
   );
   // Once the whole shell is built and the app is idle again, the likeliest next screens' code
   // loads ahead, so that their first opening shows at once.

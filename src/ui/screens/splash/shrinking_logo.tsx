@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { LOGO_SHRINK_MS, LOGO_SHRUNK_SCALE } from './shrinking_logo_timing';
+import { LOGO_SHRINK_MS, LOGO_SHRUNK_SCALE } from './logo_timing';
 
 const EASE_OUT = Easing.out(Easing.ease);
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { LOGO_SHRINK_MS, LOGO_SHRUNK_SCALE } from './shrinking_logo_timing';
+import { LOGO_SHRINK_MS, LOGO_SHRUNK_SCALE } from './logo_timing';
 
 /**
  * The first splash's logo column: once `shrinking`, it shrinks to its small size. The browser

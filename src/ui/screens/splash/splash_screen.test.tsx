@@ -171,6 +171,20 @@ test.each([
   unmount();
 });
 
+test('a customer with a stored login goes to the shell without loading the screens before the login', async () => {
+  await storeLogin();
+  const preloads = GUEST_START_ROUTES.map((entry) => jest.spyOn(entry, 'preload'));
+  const { unmount } = await renderApp({ initialRoute: '/splash-screen' });
+  await wait(END);
+  await wait(0);
+  expect(stackNames()).toEqual(['/main-screen']);
+  for (const preload of preloads) {
+    expect(preload).not.toHaveBeenCalled();
+    preload.mockRestore();
+  }
+  unmount();
+});
+
 test('a stored login checked only after the timers opens one shell, as the check ends', async () => {
   await storeLogin();
   sandboxServer.use(

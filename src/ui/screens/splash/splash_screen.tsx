@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { MyApplication } from '../../../config/MyApplication';
 import { AppNavigator } from '../../../navigation/navigation';
@@ -15,6 +15,8 @@ import { PageFrame } from '../../custom_widgets/page_frame';
 import { INTERNAL_PAGES } from '../../internal_pages';
 import type * as ShellModule from '../main_screen/main_screen';
 import { FIRST_SPLASH_MS, FirstSplash } from './first_splash';
+import { GrowingLogo } from './growing_logo';
+import { LOGO_GROW_MS } from './logo_timing';
 import {
   configureDeviceInfo,
   homeReadsSettled,
@@ -28,24 +30,8 @@ export const SPLASH_ROUTE = '/splash-screen';
 export const SPLASH_SECOND_ROUTE = '/splash-screen-second';
 
 export { FIRST_SPLASH_MS };
-export const SECOND_SPLASH_MS = 1800;
-
-function useScale(from: number, to: number, easing: (t: number) => number) {
-  const [scale] = useState(() => new Animated.Value(from));
-  useEffect(() => {
-    const animation = Animated.timing(scale, {
-      toValue: to,
-      duration: SECOND_SPLASH_MS,
-      easing,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [scale, to, easing]);
-  return scale;
-}
-
-const EASE_IN = Easing.in(Easing.ease);
+/** The second splash lasts as long as its logo grows. */
+export const SECOND_SPLASH_MS = LOGO_GROW_MS;
 
 /**
  * However far the home's reads asked at the start still are, the shell built ahead starts
@@ -66,10 +52,18 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /**
  * Loads the code of the screens the splash can lead to, which the start bundle leaves out.
  * It waits for the second splash, so that the start check's requests (begun by the first)
- * are not queued behind these files on a slow network. Gives the shell's module.
+ * are not queued behind these files on a slow network. The screens before the login load
+ * only when the check leads to them: a customer with a stored login goes to the shell, and
+ * their code would only hold up its build. Gives the shell's module.
  */
-function preloadAfterSplash(): Promise<Shell> {
-  for (const entry of GUEST_START_ROUTES) void entry.preload?.();
+function preloadAfterSplash(check: Promise<StartRoute>): Promise<Shell> {
+  check.then(
+    (next) => {
+      if (next !== SHELL_ENTRY.route)
+        for (const entry of GUEST_START_ROUTES) void entry.preload?.();
+    },
+    () => undefined,
+  );
   return SHELL_ENTRY.preload!().then(
     () => SHELL_ENTRY.module!() as Promise<unknown> as Promise<Shell>,
   );
@@ -117,7 +111,6 @@ function TypeFacesAhead() {
 export function SplashScreenSecond() {
   const container = useAppContainer();
   const t = useTranslate();
-  const scale = useScale(0.5, 1, EASE_IN);
   const [failed, setFailed] = useState(false);
 
   /** Follows the start check (begun by the first splash, or now) to its route. */
@@ -142,7 +135,7 @@ export function SplashScreenSecond() {
       crashReporter.recordError(error, { reason: 'device id' }),
     );
     const check = takeStartCheck(container);
-    const shellLoaded = preloadAfterSplash();
+    const shellLoaded = preloadAfterSplash(check);
     // The shell (and its home) is built out of sight while the logo grows, so that it shows
     // the moment the timer ends. It starts once the home's reads asked at the start are in
     // (or at the latest a moment after the splash opened), and the code of the shell's other
@@ -188,14 +181,14 @@ export function SplashScreenSecond() {
 
   return (
     <PageFrame title="" bar="none" bodyStyle={[styles.page, styles.centred]} testID="splash-second">
-      <Animated.View style={{ transform: [{ scale }] }}>
+      <GrowingLogo>
         <AppImage
           source={LOGO}
           style={styles.logo}
           contentFit="contain"
           alt={container.flavor.pharmacyName}
         />
-      </Animated.View>
+      </GrowingLogo>
       {Platform.OS === 'web' ? <TypeFacesAhead /> : null}
       {failed ? (
         <Text
