@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { sandboxServer, withSandbox } from '../../sandbox/node';
 import { PreferenceUtils } from '../config/preference_utils';
+import { GUEST_START_ROUTES, SHELL_ENTRY } from '../navigation/routes/start';
 import { crashReporter } from '../platform/crash_reports';
 import { AppContainerScope } from '../providers/app_container';
 import { testContainer } from '../testing/test_container';
 import { localizationFor } from '../translations/localization';
 import { FIRST_SPLASH_MS, SECOND_SPLASH_MS } from '../ui/screens/splash/splash_screen';
 import { AppStart } from './app_start';
-import { loadNavigator, type NavigatorRoot } from './load_navigator';
+import { loadNavigator, type LoadedNavigator } from './load_navigator';
 
 withSandbox();
 
@@ -37,11 +38,11 @@ function heldNavigatorCode() {
     release = resolve;
     fail = reject;
   });
-  const load = jest.fn((): Promise<NavigatorRoot> => held.then(loadNavigator));
+  const load = jest.fn((): Promise<LoadedNavigator> => held.then(loadNavigator));
   return { load, release: () => release(), fail: (error: Error) => fail(error) };
 }
 
-function renderStart(load: () => Promise<NavigatorRoot>) {
+function renderStart(load: () => Promise<LoadedNavigator>) {
   return render(
     <AppContainerScope container={testContainer()}>
       <AppStart load={load} />
@@ -71,6 +72,20 @@ test("code that arrives after the first splash's timer keeps that splash until i
   // The start check of the first splash was the one the second followed.
   expect(sent.filter((path) => path === 'sitesList')).toHaveLength(1);
   expect(code.load).toHaveBeenCalledTimes(1);
+  unmount();
+});
+
+test('once its code is in, the first splash loads the code of the screen the start check leads to', async () => {
+  const shell = jest.spyOn(SHELL_ENTRY, 'preload');
+  const guests = GUEST_START_ROUTES.map((entry) => jest.spyOn(entry, 'preload'));
+  const code = heldNavigatorCode();
+  const { unmount } = renderStart(code.load);
+  code.release();
+  await wait(FIRST_SPLASH_MS - 100);
+  expect(screen.getByTestId('splash-first')).toBeTruthy();
+  expect(shell).toHaveBeenCalled();
+  for (const guest of guests) expect(guest).not.toHaveBeenCalled();
+  [shell, ...guests].forEach((spy) => spy.mockRestore());
   unmount();
 });
 

@@ -13,7 +13,8 @@ import { poppins } from '../theme/theme';
 import { useAppLanguage } from '../translations/app_language';
 import { INTERNAL_PAGES } from '../ui/internal_pages';
 import { FirstSplash } from '../ui/screens/splash/first_splash';
-import { loadNavigator, type NavigatorRoot } from './load_navigator';
+import { runningStartCheck } from '../ui/screens/splash/start_routing';
+import { loadNavigator, type LoadedNavigator, type NavigatorRoot } from './load_navigator';
 
 type NavigatorCode =
   { state: 'loading' } | { state: 'loaded'; root: NavigatorRoot } | { state: 'failed' };
@@ -25,7 +26,8 @@ type NavigatorCode =
  * splash on screen until it does. Code that cannot be loaded is said beneath the logo, with a
  * retry.
  */
-export function AppStart({ load = loadNavigator }: { load?: () => Promise<NavigatorRoot> }) {
+export function AppStart({ load = loadNavigator }: { load?: () => Promise<LoadedNavigator> }) {
+  const container = useAppContainer();
   const [code, setCode] = useState<NavigatorCode>({ state: 'loading' });
   const [timerEnded, setTimerEnded] = useState(false);
   // The fonts load while the splash, which shows no text, is on screen.
@@ -33,13 +35,18 @@ export function AppStart({ load = loadNavigator }: { load?: () => Promise<Naviga
 
   const ask = useCallback(() => {
     load().then(
-      (root) => startTransition(() => setCode({ state: 'loaded', root })),
+      ({ Root, preloadStartScreen }) => {
+        startTransition(() => setCode({ state: 'loaded', root: Root }));
+        // The next screen's code loads in the time the splash has left, once the start check
+        // (begun with the splash) has said which screen that is.
+        runningStartCheck(container)?.then(preloadStartScreen, () => undefined);
+      },
       (error: unknown) => {
         crashReporter.recordError(error, { reason: 'navigator code' });
         setCode({ state: 'failed' });
       },
     );
-  }, [load]);
+  }, [load, container]);
   useEffect(ask, [ask]);
   const retry = () => {
     setCode({ state: 'loading' });

@@ -14,3 +14,9 @@ export const NAVIGATOR_STEPS: readonly (() => unknown)[] = NAVIGATOR_MODULE_STEP
 export function navigatorRoot(): typeof MyApp {
   return (require('../my_app') as typeof import('../my_app')).MyApp;
 }
+
+/** Loads the code of the screen the start leads to (see `preloadStartScreen`). */
+export function startScreenPreloader(): (route: string) => void {
+  return (require('../navigation/routes/start') as typeof import('../navigation/routes/start'))
+    .preloadStartScreen;
+}

@@ -37,3 +37,12 @@ export const HOME_ENTRY: ScreenEntry = lazyScreen(
   () => import('../../ui/screens/home/home_screen'),
   'HomeScreen',
 );
+
+/**
+ * Loads the code of the screen the start leads to (the shell, or the screens before the
+ * login), once the start check has said which it is.
+ */
+export function preloadStartScreen(route: string): void {
+  if (route === SHELL_ENTRY.route) void SHELL_ENTRY.preload?.();
+  else for (const entry of GUEST_START_ROUTES) void entry.preload?.();
+}

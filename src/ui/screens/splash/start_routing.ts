@@ -140,6 +140,11 @@ export function beginStartCheck(container: AppContainer): Promise<StartRoute> {
   return check;
 }
 
+/** The start check running for this container, if one is (neither begun nor taken here). */
+export function runningStartCheck(container: AppContainer): Promise<StartRoute> | undefined {
+  return startChecks.get(container);
+}
+
 /** The start check for the second splash: the one already running, else a new one; taken once. */
 export function takeStartCheck(container: AppContainer): Promise<StartRoute> {
   const check = beginStartCheck(container);
