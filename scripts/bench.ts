@@ -131,9 +131,12 @@ const PROBE = `(() => {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
-  // Drawn means on screen: a screen built ahead, out of sight, does not count.
+  // Drawn means on screen: a screen built ahead, out of sight (not displayed, or laid out
+  // but hidden), does not count.
   const shown = (selector) =>
-    [...document.querySelectorAll(selector)].some((e) => e.checkVisibility());
+    [...document.querySelectorAll(selector)].some((e) =>
+      e.checkVisibility({ visibilityProperty: true }),
+    );
   let sawSplash = false;
   const check = () => {
     const splash = document.querySelector('[data-testid="splash-second"]');
@@ -316,7 +319,9 @@ const WATCH_OPENING = `(selector) => {
   });
   const check = () => {
     const found = [...document.querySelectorAll(selector)].some(
-      (e) => e.checkVisibility() && (open.text === null || (e.textContent || '').includes(open.text)),
+      (e) =>
+        e.checkVisibility({ visibilityProperty: true }) &&
+        (open.text === null || (e.textContent || '').includes(open.text)),
     );
     if (found) {
       requestAnimationFrame(() => (open.shown = performance.now()));
