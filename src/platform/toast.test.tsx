@@ -90,9 +90,29 @@ test('a plain toast does not queue', () => {
 
 test('the host draws the toast text', () => {
   const { unmount } = render(<ToastHost />);
+  // The host's view comes a moment after the host.
+  act(() => jest.advanceTimersByTime(0));
   act(() => showToast(framed('Campo obbligatorio')));
   expect(screen.getByText('Campo obbligatorio')).toBeTruthy();
   act(() => showToast(plain('No Connection')));
   expect(screen.getByText('No Connection')).toBeTruthy();
   unmount();
+});
+
+test('a toast asked for before the host is on the page shows once it is, if it is still due', () => {
+  showToast(plain('Arrivato presto'));
+  const { unmount } = render(<ToastHost />);
+  expect(screen.queryByText('Arrivato presto')).toBeNull();
+  act(() => jest.advanceTimersByTime(0));
+  expect(screen.getByText('Arrivato presto')).toBeTruthy();
+  unmount();
+
+  // One whose time has passed is not shown late.
+  resetToastsForTests();
+  showToast(plain('Scaduto', 'short'));
+  act(() => jest.advanceTimersByTime(2000 + 350));
+  const late = render(<ToastHost />);
+  act(() => jest.advanceTimersByTime(0));
+  expect(screen.queryByText('Scaduto')).toBeNull();
+  late.unmount();
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
@@ -31,26 +31,33 @@ interface ToastProps {
 const framedQueue: ToastRequest[] = [];
 let onScreen: Kind | null = null;
 let shown = 0;
+// The hosts on the page, and the toast asked for while there was none (the host comes a moment
+// after the app root): it shows once a host is there, if it is still due.
+let hosts = 0;
+let missed: { id: number; params: Parameters<typeof Toast.show>[0] } | null = null;
 
 function display(request: ToastRequest): void {
   const kind: Kind = request.framed ? 'framed' : 'plain';
   const id = ++shown;
   const visibilityTime = request.framed ? TOAST_TIMES.framed : TOAST_TIMES[request.duration];
   onScreen = kind;
-  Toast.show({
+  const params = {
     type: kind,
     text1: request.text,
-    position: 'bottom',
+    position: 'bottom' as const,
     visibilityTime,
     props: { background: request.background } satisfies ToastProps,
-    animationConfig: request.framed ? { type: 'timing', duration: FADE_MS } : undefined,
+    animationConfig: request.framed ? { type: 'timing' as const, duration: FADE_MS } : undefined,
     onHide: () => gone(id),
-  });
+  };
+  Toast.show(params);
+  if (hosts === 0) missed = { id, params };
   // The queue moves on even when no host is mounted to report the hiding.
   setTimeout(() => gone(id), visibilityTime + FADE_MS);
 }
 
 function gone(id: number): void {
+  if (missed?.id === id) missed = null;
   if (id !== shown || onScreen === null) return;
   onScreen = null;
   const next = framedQueue.shift();
@@ -78,6 +85,7 @@ export function removeFramedToast(): void {
 export function resetToastsForTests(): void {
   framedQueue.length = 0;
   onScreen = null;
+  missed = null;
   shown++;
 }
 
@@ -136,11 +144,30 @@ const config: ToastConfig = {
  * dialog hides the page behind it, so that a toast shown meanwhile is still read out.
  */
 export function ToastHost() {
+  // The toasts' own view, with its animation, is set up just after the app root has drawn
+  // rather than in the same task.
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View style={styles.host} pointerEvents="box-none" {...STAYS_LIVE}>
-      <Toast config={config} position="bottom" />
+      {ready ? <ToastView /> : null}
     </View>
   );
+}
+
+function ToastView() {
+  useEffect(() => {
+    hosts += 1;
+    if (missed && missed.id === shown) Toast.show(missed.params);
+    missed = null;
+    return () => {
+      hosts -= 1;
+    };
+  }, []);
+  return <Toast config={config} position="bottom" />;
 }
 
 const styles = StyleSheet.create({
