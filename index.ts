@@ -8,11 +8,19 @@ import { runInSteps } from './src/platform/start_steps';
 // is simply evaluated with the first group that imports it. The navigator, and everything
 // behind it, is not in this bundle: it loads while the first splash shows (src/start).
 runInSteps([
+  // React's packages beneath the DOM renderer, then the renderer itself (one large module).
+  () => require('react'),
+  () => require('scheduler'),
+  () => require('react-dom'),
   () => require('react-dom/client'),
   // React Native's web components one by one, each module on its own (the package's index
   // would take them all at once, and keep its unused ones out of the bundle no longer). A
   // package index required here would keep all of its exports in the bundle too: only the
   // app's own modules and single-export modules are listed.
+  // The style sheet's compiler and its page style sheet beneath it, each a step of its own.
+  () => require('react-native-web/dist/exports/StyleSheet/compiler'),
+  () => require('react-native-web/dist/exports/StyleSheet/dom'),
+  () => require('react-native-web/dist/exports/StyleSheet/preprocess'),
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/View'),
   () => require('react-native-web/dist/exports/Text'),

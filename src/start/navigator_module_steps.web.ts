@@ -17,6 +17,10 @@ export const NAVIGATOR_MODULE_STEPS: readonly (() => unknown)[] = [
   () => require('react-native-web/dist/exports/ActivityIndicator'),
   // The stack navigator's packages, a package at a time: reached through the app root, they
   // made its step the navigator's longest. The packages allow no path beneath their index.
+  // What the stack's elements package takes from other packages (colour arithmetic, the safe
+  // area), evaluated before it.
+  () => require('color'),
+  () => require('react-native-safe-area-context'),
   () => require('@react-navigation/elements'),
   () => require('@react-navigation/native-stack'),
   () => require('../navigation/navigation'),
