@@ -16,3 +16,14 @@ test.each([
   expect(sp(300)).toBe(width);
   expect(hp(100)).toBe(height);
 });
+
+test('a layout tells whether the sizes changed', () => {
+  setScreenSize(390, 844);
+  expect(setScreenSize(390, 844)).toBe(false);
+  // Another window whose column is the same: nothing to draw again.
+  setScreenSize(1366, 900);
+  expect(setScreenSize(1200, 900)).toBe(false);
+  expect(setScreenSize(1200, 800)).toBe(true);
+  // A window not yet laid out changes nothing.
+  expect(setScreenSize(0, 0)).toBe(false);
+});

@@ -13,10 +13,12 @@ let portraitHeight = 640;
 export function setScreenSize(width: number, height: number): boolean {
   if (width <= 0 || height <= 0) return false;
   const columnWidth = Math.min(width, APP_COLUMN_MAX_WIDTH ?? width);
-  const before = [portraitWidth, portraitHeight];
-  portraitWidth = Math.min(columnWidth, height);
-  portraitHeight = Math.max(columnWidth, height);
-  return portraitWidth !== before[0] || portraitHeight !== before[1];
+  const nextWidth = Math.min(columnWidth, height);
+  const nextHeight = Math.max(columnWidth, height);
+  const changed = nextWidth !== portraitWidth || nextHeight !== portraitHeight;
+  portraitWidth = nextWidth;
+  portraitHeight = nextHeight;
+  return changed;
 }
 
 const initial = Dimensions.get('window');

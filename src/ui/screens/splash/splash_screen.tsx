@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { MyApplication } from '../../../config/MyApplication';
 import { AppNavigator } from '../../../navigation/navigation';
-import { GUEST_START_ROUTES, SHELL_ENTRY } from '../../../navigation/routes/start';
+import { preloadStartScreen, SHELL_ENTRY } from '../../../navigation/routes/start';
 import { crashReporter } from '../../../platform/crash_reports';
 import { markSplashTimersEnded } from '../../../platform/web_start';
 import { useAppContainer } from '../../../providers/app_container';
@@ -57,13 +57,7 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * their code would only hold up its build. Gives the shell's module.
  */
 function preloadAfterSplash(check: Promise<StartRoute>): Promise<Shell> {
-  check.then(
-    (next) => {
-      if (next !== SHELL_ENTRY.route)
-        for (const entry of GUEST_START_ROUTES) void entry.preload?.();
-    },
-    () => undefined,
-  );
+  check.then(preloadStartScreen, () => undefined);
   return SHELL_ENTRY.preload!().then(
     () => SHELL_ENTRY.module!() as Promise<unknown> as Promise<Shell>,
   );
