@@ -1,6 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { useLogoScale } from './logo_scale';
 import { LOGO_SHRINK_MS, LOGO_SHRUNK_SCALE } from './logo_timing';
 
 const EASE_OUT = Easing.out(Easing.ease);
@@ -13,18 +14,7 @@ export function ShrinkingLogo({
   shrinking: boolean;
   children: ReactNode;
 }) {
-  const [scale] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    if (!shrinking) return;
-    const animation = Animated.timing(scale, {
-      toValue: LOGO_SHRUNK_SCALE,
-      duration: LOGO_SHRINK_MS,
-      easing: EASE_OUT,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [scale, shrinking]);
+  const scale = useLogoScale(1, LOGO_SHRUNK_SCALE, LOGO_SHRINK_MS, EASE_OUT, shrinking);
   return (
     <Animated.View style={[styles.column, { transform: [{ scale }] }]}>{children}</Animated.View>
   );
