@@ -10,6 +10,18 @@ import { renderApp } from './testing/render_app';
 import { resolveLocale } from './translations/locale_resolution';
 import { testContainer } from './testing/test_container';
 
+// The password recovery page stands in as a screen that counts its drawings.
+let mockRecoveryDrawings = 0;
+jest.mock('./ui/screens/login/recover_password_screen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    RecoverPasswordScreen: function RecoverPasswordScreen() {
+      mockRecoveryDrawings += 1;
+      return <Text>recovery</Text>;
+    },
+  };
+});
+
 // The splash screens start timers; fake ones keep them from running the start routing here.
 beforeEach(() => {
   jest.useFakeTimers();
@@ -58,6 +70,23 @@ test('every route name opens a screen', async () => {
   expect(other).toEqual([]);
   // The code of the screens loaded when first opened arrives once the app is gone.
   await act(async () => unmount());
+});
+
+test('a screen built ahead is not drawn again when it is shown, nor when the stack changes', async () => {
+  const { unmount } = await renderApp();
+  mockRecoveryDrawings = 0;
+  await act(async () => AppNavigator.preload('/recover-password-screen'));
+  await act(async () => jest.runOnlyPendingTimers());
+  expect(screen.getByText('recovery', { includeHiddenElements: true })).toBeTruthy();
+  const drawn = mockRecoveryDrawings;
+  expect(drawn).toBeGreaterThan(0);
+
+  act(() => AppNavigator.resetTo('/recover-password-screen'));
+  act(() => AppNavigator.push('/no-connection'));
+  act(() => AppNavigator.pop());
+  expect(AppNavigator.currentRouteName()).toBe('/recover-password-screen');
+  expect(mockRecoveryDrawings).toBe(drawn);
+  unmount();
 });
 
 test('an unknown route opens nothing and reaches the crash reports', async () => {

@@ -84,7 +84,7 @@ export const INITIAL_ROUTE: RouteName = '/splash-screen';
  * way home in their place; the rest of the app goes on.
  */
 function guarded(Screen: ComponentType): ComponentType {
-  function GuardedScreen(props: object) {
+  function GuardedScreen() {
     const navigation = useNavigation();
     // A screen built ahead, out of sight (`AppNavigator.preload`), is built as a transition:
     // React draws it in short slices, so that the page keeps answering meanwhile. A screen
@@ -93,9 +93,13 @@ function guarded(Screen: ComponentType): ComponentType {
     useEffect(() => {
       if (!built) startTransition(() => setBuilt(true));
     }, [built]);
+    // One element for the screen's whole life: when the navigator draws the route again (a
+    // screen built ahead becomes the one shown, the stack changes), only what reads the
+    // navigation draws again, not the whole screen.
+    const screen = useMemo(() => <Screen />, []);
     return (
       <ErrorBoundary fallback={<ScreenFailure canGoBack={navigation.canGoBack()} />}>
-        {built ? <Screen {...props} /> : null}
+        {built ? screen : null}
       </ErrorBoundary>
     );
   }
