@@ -99,6 +99,13 @@ test('the host draws the toast text', () => {
   unmount();
 });
 
+test('a toast asked for while the host waits for idle time to set up its view shows at once', () => {
+  const { unmount } = render(<ToastHost />);
+  act(() => showToast(plain('Subito')));
+  expect(screen.getByText('Subito')).toBeTruthy();
+  unmount();
+});
+
 test('a toast asked for before the host is on the page shows once it is, if it is still due', () => {
   showToast(plain('Arrivato presto'));
   const { unmount } = render(<ToastHost />);

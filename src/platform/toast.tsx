@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { textOn } from '../theme/contrast';
+import { whenIdle } from './when_idle';
 
 export { framedToastSupported } from './framed_toast_support';
 
@@ -20,6 +21,8 @@ export interface ToastRequest {
 /** How long each kind stays on screen, in milliseconds. */
 export const TOAST_TIMES = { long: 3500, short: 2000, framed: 5000 } as const;
 const FADE_MS = 350;
+/** The latest the host's view waits for idle time, in milliseconds. */
+const IDLE_SET_UP_MS = 3000;
 
 type Kind = 'plain' | 'framed';
 interface ToastProps {
@@ -31,10 +34,12 @@ interface ToastProps {
 const framedQueue: ToastRequest[] = [];
 let onScreen: Kind | null = null;
 let shown = 0;
-// The hosts on the page, and the toast asked for while there was none (the host comes a moment
-// after the app root): it shows once a host is there, if it is still due.
+// The hosts on the page, and the toast asked for while there was none (the host's view is set
+// up once the app is idle, or as soon as a toast is asked for): it shows once a host is there,
+// if it is still due.
 let hosts = 0;
 let missed: { id: number; params: Parameters<typeof Toast.show>[0] } | null = null;
+let setUpHost: (() => void) | null = null;
 
 function display(request: ToastRequest): void {
   const kind: Kind = request.framed ? 'framed' : 'plain';
@@ -51,7 +56,10 @@ function display(request: ToastRequest): void {
     onHide: () => gone(id),
   };
   Toast.show(params);
-  if (hosts === 0) missed = { id, params };
+  if (hosts === 0) {
+    missed = { id, params };
+    setUpHost?.();
+  }
   // The queue moves on even when no host is mounted to report the hiding.
   setTimeout(() => gone(id), visibilityTime + FADE_MS);
 }
@@ -144,12 +152,17 @@ const config: ToastConfig = {
  * dialog hides the page behind it, so that a toast shown meanwhile is still read out.
  */
 export function ToastHost() {
-  // The toasts' own view, with its animation, is set up just after the app root has drawn
-  // rather than in the same task.
+  // The toasts' own view, with its animation, is set up once the app is idle (as a transition,
+  // so that it never interrupts a screen being built), or at once when a toast is asked for.
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setReady(true), 0);
-    return () => clearTimeout(timer);
+    const setUp = () => setReady(true);
+    setUpHost = setUp;
+    const cancel = whenIdle(() => startTransition(setUp), IDLE_SET_UP_MS);
+    return () => {
+      cancel();
+      if (setUpHost === setUp) setUpHost = null;
+    };
   }, []);
   return (
     <View style={styles.host} pointerEvents="box-none" {...STAYS_LIVE}>

@@ -43,6 +43,8 @@ export function ProductPreviewStrip({
       renderItem={({ item }) => <Card product={item} />}
       getItemLayout={layoutOf}
       initialNumToRender={3}
+      // The cards beyond the first come a few at a time, not ten in one step.
+      maxToRenderPerBatch={3}
       windowSize={5}
       showsHorizontalScrollIndicator={false}
       style={styles.strip}

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../../custom_widgets/material_icon';
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -35,6 +35,8 @@ import type { PrescriptionBottomSheetProps } from '../prescriptions/prescription
 import { useShopActions } from '../products/shop_actions';
 import { HomeFeaturesListNewIcons } from './home_features_list';
 import { HomeStatsWidget } from './home_stats_widget';
+import { whenIdle } from '../../../platform/when_idle';
+import { WhenShown } from '../../../navigation/when_shown';
 import { AppImage } from '../../custom_widgets/app_image';
 
 const MENU_ICON = require('../../../../assets/icons/ic_menu.png');
@@ -121,6 +123,8 @@ export function preloadHomeSheets(): Promise<void> {
   return Promise.all(HOME_SHEETS.map((sheet) => sheet.preload())).then(() => undefined);
 }
 
+const preloadSheetsWhenIdle = () => void whenIdle(() => void preloadHomeSheets());
+
 const HoursSheet = HOURS_SHEET.component;
 const PrescriptionSheet = PRESCRIPTION_SHEET.component;
 const BarcodeSheet = BARCODE_SHEET.component;
@@ -133,8 +137,10 @@ export function HomeScreen() {
   const drawer = useSideDrawer();
   const [hoursOpen, setHoursOpen] = useState(false);
   const [searchText, setSearchText] = useState('');
-  // Also when the home opens other than after the splash, its sheets load before a tap.
-  useEffect(() => void preloadHomeSheets(), []);
+  // The products and the tiles, lower on the page, are put on it in a step of their own, so
+  // that no single step lays out the whole page.
+  const [restShown, setRestShown] = useState(false);
+  useEffect(() => startTransition(() => setRestShown(true)), []);
   const actions = useShopActions({
     openDrawer: drawer.open,
     renderPrescriptionSheet: (props) => <PrescriptionSheet {...props} />,
@@ -194,6 +200,9 @@ export function HomeScreen() {
         </>
       }
     >
+      {/* Also when the home opens other than after the splash, its sheets' code loads before a
+          tap: once the home is on screen and the app is idle. */}
+      <WhenShown onShown={preloadSheetsWhenIdle} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.search}>
           <MaterialIcons name="search" size={22} color={DARK_GREY} />
@@ -236,30 +245,34 @@ export function HomeScreen() {
           <HomeStatsWidget />
         </View>
 
-        <View style={[styles.section, styles.headingRow]}>
-          <Text style={[styles.heading, styles.promoHeading]}>
-            {t('promo_and_featured_products')}
-          </Text>
-          <View style={styles.promoLink}>
-            <HeadingLink text={t('discover_them_all')} onPress={actions.openShowcase} />
-          </View>
-        </View>
-        <View style={styles.strip}>
-          <ProductListPromoAndShowCase />
-        </View>
+        {restShown ? (
+          <>
+            <View style={[styles.section, styles.headingRow]}>
+              <Text style={[styles.heading, styles.promoHeading]}>
+                {t('promo_and_featured_products')}
+              </Text>
+              <View style={styles.promoLink}>
+                <HeadingLink text={t('discover_them_all')} onPress={actions.openShowcase} />
+              </View>
+            </View>
+            <View style={styles.strip}>
+              <ProductListPromoAndShowCase />
+            </View>
 
-        <View style={[styles.section, styles.tiles]}>
-          {homeFeatureTiles(flavor).map((tile) => (
-            <ItemTileIconWithBackground
-              key={tile.id}
-              icon={tile.icon}
-              color={tile.color}
-              title={t(tile.title)}
-              text={t(tile.description)}
-              onTap={tileActions[tile.id]}
-            />
-          ))}
-        </View>
+            <View style={[styles.section, styles.tiles]}>
+              {homeFeatureTiles(flavor).map((tile) => (
+                <ItemTileIconWithBackground
+                  key={tile.id}
+                  icon={tile.icon}
+                  color={tile.color}
+                  title={t(tile.title)}
+                  text={t(tile.description)}
+                  onTap={tileActions[tile.id]}
+                />
+              ))}
+            </View>
+          </>
+        ) : null}
         <View style={styles.endGap} />
       </ScrollView>
     </PageFrame>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigator } from '../../../navigation/navigation';
 import { homeBuildCount, homeBuiltSince, LAZY_TABS, MainScreen } from './main_screen';
@@ -33,6 +33,14 @@ beforeAll(() => Promise.all(LAZY_TABS.map((tab) => tab.preload())));
 beforeEach(() => {
   homeMounts = 0;
 });
+
+/** The tabs whose body is on the page (shown or hidden). */
+const builtTabs = () =>
+  [0, 1, 2, 3, 4].filter(
+    (i) =>
+      (screen.getByTestId(`shell-tab-${i}`, { includeHiddenElements: true }).props.children ??
+        null) !== null,
+  );
 
 test('five icon tabs, the home tab first and selected', async () => {
   const { unmount } = await renderShell();
@@ -69,6 +77,22 @@ test.each<[string, () => void, string[]]>([
   act(open);
   expect(stackNames()).toEqual(stack);
   expect(selectedTabs().at(-1)).toBe('Home');
+  unmount();
+});
+
+test('a shell built ahead, out of sight, builds its other tabs only once it is shown', async () => {
+  const { unmount } = await renderInNavigator({
+    screens: { '/main-screen': MainScreen },
+    route: '/no-connection',
+  });
+  await act(async () => AppNavigator.preload('/main-screen'));
+  // Idle moments come and go while the shell waits out of sight with its home only.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(screen.getByLabelText('home search', { includeHiddenElements: true })).toBeTruthy();
+  expect(builtTabs()).toEqual([0]);
+
+  act(() => AppNavigator.resetTo('/main-screen'));
+  await waitFor(() => expect(builtTabs()).toEqual([0, 1, 2, 3, 4]));
   unmount();
 });
 

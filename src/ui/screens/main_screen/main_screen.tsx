@@ -17,6 +17,8 @@ import { SideDrawerHost, useOwnSideDrawer } from '../../custom_widgets/side_draw
 import { preloadLikelyScreens } from '../../../navigation/route_opening';
 import { lazyPart, type LazyPart } from '../../../navigation/screen_entry';
 import { ShownContext } from '../../../platform/focus_hooks';
+import { whenIdle } from '../../../platform/when_idle';
+import { WhenShown } from '../../../navigation/when_shown';
 import { HomeScreen, preloadHomeSheets } from '../home/home_screen';
 import { ConvexBottomBar, type ConvexTab } from './convex_bottom_bar';
 
@@ -100,16 +102,6 @@ const TABS: readonly ShellTab[] = [
 
 export const MAIN_ROUTE = '/main-screen';
 
-/** Runs `work` once nothing else waits (within half a second); returns its cancellation. */
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work, { timeout: 500 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(work, 0);
-  return () => clearTimeout(id);
-}
-
 /** How many times a shell has put its home's body on the page, and who waits for the next. */
 let homeBuilds = 0;
 const waitingForHome = new Set<() => void>();
@@ -169,14 +161,16 @@ export function MainScreen() {
   // Both are drawn as transitions, which React draws in short slices: the shell's frame is
   // on screen first, the home's body follows, then the other tabs' bodies.
   const bodiesShown = useDeferredValue(true, false);
-  // The next tab waits for the home's body to be on the page: a tab's build that began during
-  // the home's would start the home's again.
+  // The next tab waits for the home's body to be on the page, and a shell built ahead out of
+  // sight for being shown: a tab's build that began during the home's would start the home's
+  // again, and the time before the shell shows is the home's.
+  const [shown, setShown] = useState(false);
   useEffect(
     () =>
-      allBuilt || !bodiesShown
+      allBuilt || !bodiesShown || !shown
         ? undefined
         : whenIdle(() => startTransition(() => setBuiltAhead((n) => Math.max(n, builtAhead + 1)))),
-    [allBuilt, builtAhead, bodiesShown],
+    [allBuilt, builtAhead, bodiesShown, shown],
   );
   // Once the whole shell is built and the app is idle again, the likeliest next screens' code
   // loads ahead, so that their first opening shows at once.
@@ -219,6 +213,7 @@ export function MainScreen() {
       // The tab on show has the page's title.
       focusTitle={false}
     >
+      <WhenShown onShown={() => startTransition(() => setShown(true))} />
       <SideDrawerHost drawer={drawer}>
         <View style={styles.body} {...edgeSwipe.panHandlers}>
           {TABS.map(({ labelKey, Screen }, i) => (

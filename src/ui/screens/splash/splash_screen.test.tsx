@@ -185,6 +185,24 @@ test('a customer with a stored login goes to the shell without loading the scree
   unmount();
 });
 
+test('with a stored login the code of the shell’s other parts loads once the shell is on screen', async () => {
+  await storeLogin();
+  const preloads = [...LAZY_TABS, ...HOME_SHEETS].map((part) => jest.spyOn(part, 'preload'));
+  const { unmount } = await renderApp({ initialRoute: '/splash-screen' });
+  await wait(END - 1);
+  expect(screen.getByTestId('splash-second')).toBeTruthy();
+  for (const preload of preloads) expect(preload).not.toHaveBeenCalled();
+
+  await wait(1);
+  expect(stackNames()).toEqual(['/main-screen']);
+  await wait(600);
+  for (const preload of preloads) {
+    expect(preload).toHaveBeenCalled();
+    preload.mockRestore();
+  }
+  unmount();
+});
+
 test('a stored login checked only after the timers opens one shell, as the check ends', async () => {
   await storeLogin();
   sandboxServer.use(

@@ -15,6 +15,7 @@ import { PageFrame } from '../../custom_widgets/page_frame';
 import { INTERNAL_PAGES } from '../../internal_pages';
 import type * as ShellModule from '../main_screen/main_screen';
 import { FIRST_SPLASH_MS, FirstSplash } from './first_splash';
+import { whenIdle } from '../../../platform/when_idle';
 import { GrowingLogo } from './growing_logo';
 import { LOGO_GROW_MS } from './logo_timing';
 import {
@@ -133,10 +134,11 @@ export function SplashScreenSecond() {
     // The shell (and its home) is built out of sight while the logo grows, so that it shows
     // the moment the timer ends. It starts once the home's reads asked at the start are in
     // (or at the latest a moment after the splash opened), and the code of the shell's other
-    // parts loads once the home is built, so that neither breaks into the build. A check
+    // parts loads once the shell is on screen, so that neither breaks into the build. A check
     // that ends later opens the shell as it ends.
     let ended = false;
     let builtAhead: Promise<void> | null = null;
+    let partsLater: Shell | null = null;
     const readsIn = Promise.race([homeReadsSettled(container), delay(BUILD_AHEAD_LATEST_MS)]);
     Promise.all([check, shellLoaded]).then(
       async ([next, shell]) => {
@@ -149,10 +151,9 @@ export function SplashScreenSecond() {
           preloadShellParts(shell);
           return;
         }
-        const built = shell.homeBuiltSince(shell.homeBuildCount());
-        builtAhead = built;
+        builtAhead = shell.homeBuiltSince(shell.homeBuildCount());
+        partsLater = shell;
         AppNavigator.preload(next);
-        void Promise.race([built, delay(SECOND_SPLASH_MS)]).then(() => preloadShellParts(shell));
       },
       () => undefined,
     );
@@ -163,6 +164,10 @@ export function SplashScreenSecond() {
         // The shell built ahead shows once it is on the page.
         if (builtAhead) await Promise.race([builtAhead, delay(BUILT_AHEAD_WAIT_MS)]);
         await route(check);
+        // The code of the shell's other parts loads once the shell is on screen and the app
+        // is idle.
+        const shell = partsLater;
+        if (shell) whenIdle(() => preloadShellParts(shell));
       })();
     }, SECOND_SPLASH_MS);
     return () => {
