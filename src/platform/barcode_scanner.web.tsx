@@ -3,7 +3,7 @@
  * the camera picture is read with it; the customer can always type the code instead. Nothing
  * is downloaded: no decoder comes from outside the app.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../ui/custom_widgets/material_icon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 

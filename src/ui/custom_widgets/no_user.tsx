@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './material_icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigator } from '../../navigation/navigation';

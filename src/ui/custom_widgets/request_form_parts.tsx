@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './material_icon';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { PickedImage } from '../../platform/image_picker';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../custom_widgets/material_icon';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type Text } from 'react-native';
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../custom_widgets/material_icon';
 
 import { useFlavor } from '../../providers/app_container';
 import { argbColor } from '../../theme/colors';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../custom_widgets/material_icon';
 import { StyleSheet } from 'react-native';
 
 import { AppTheme, poppins } from '../../../theme/theme';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../custom_widgets/material_icon';
 import { StyleSheet, View } from 'react-native';
 
 import { useProvider } from '../../../providers/app_container';
