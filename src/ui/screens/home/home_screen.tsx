@@ -36,7 +36,7 @@ import { useShopActions } from '../products/shop_actions';
 import { HomeFeaturesListNewIcons } from './home_features_list';
 import { HomeStatsWidget } from './home_stats_widget';
 import { whenIdle } from '../../../platform/when_idle';
-import { WhenShown } from '../../../navigation/when_shown';
+import { WhenOpened } from '../../../navigation/when_opened';
 import { AppImage } from '../../custom_widgets/app_image';
 
 const MENU_ICON = require('../../../../assets/icons/ic_menu.png');
@@ -201,8 +201,8 @@ export function HomeScreen() {
       }
     >
       {/* Also when the home opens other than after the splash, its sheets' code loads before a
-          tap: once the home is on screen and the app is idle. */}
-      <WhenShown onShown={preloadSheetsWhenIdle} />
+          tap: once the home is open (not while it is built ahead) and the app is idle. */}
+      <WhenOpened onOpened={preloadSheetsWhenIdle} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.search}>
           <MaterialIcons name="search" size={22} color={DARK_GREY} />

@@ -18,7 +18,7 @@ import { preloadLikelyScreens } from '../../../navigation/route_opening';
 import { lazyPart, type LazyPart } from '../../../navigation/screen_entry';
 import { ShownContext } from '../../../platform/focus_hooks';
 import { whenIdle } from '../../../platform/when_idle';
-import { WhenShown } from '../../../navigation/when_shown';
+import { WhenOpened } from '../../../navigation/when_opened';
 import { HomeScreen, preloadHomeSheets } from '../home/home_screen';
 import { ConvexBottomBar, type ConvexTab } from './convex_bottom_bar';
 
@@ -162,15 +162,15 @@ export function MainScreen() {
   // on screen first, the home's body follows, then the other tabs' bodies.
   const bodiesShown = useDeferredValue(true, false);
   // The next tab waits for the home's body to be on the page, and a shell built ahead out of
-  // sight for being shown: a tab's build that began during the home's would start the home's
+  // sight for being opened: a tab's build that began during the home's would start the home's
   // again, and the time before the shell shows is the home's.
-  const [shown, setShown] = useState(false);
+  const [opened, setOpened] = useState(false);
   useEffect(
     () =>
-      allBuilt || !bodiesShown || !shown
+      allBuilt || !bodiesShown || !opened
         ? undefined
         : whenIdle(() => startTransition(() => setBuiltAhead((n) => Math.max(n, builtAhead + 1)))),
-    [allBuilt, builtAhead, bodiesShown, shown],
+    [allBuilt, builtAhead, bodiesShown, opened],
   );
   // Once the whole shell is built and the app is idle again, the likeliest next screens' code
   // loads ahead, so that their first opening shows at once.
@@ -213,7 +213,7 @@ export function MainScreen() {
       // The tab on show has the page's title.
       focusTitle={false}
     >
-      <WhenShown onShown={() => startTransition(() => setShown(true))} />
+      <WhenOpened onOpened={() => startTransition(() => setOpened(true))} />
       <SideDrawerHost drawer={drawer}>
         <View style={styles.body} {...edgeSwipe.panHandlers}>
           {TABS.map(({ labelKey, Screen }, i) => (
