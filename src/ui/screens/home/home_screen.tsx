@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../../custom_widgets/material_icon';
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -137,10 +137,6 @@ export function HomeScreen() {
   const drawer = useSideDrawer();
   const [hoursOpen, setHoursOpen] = useState(false);
   const [searchText, setSearchText] = useState('');
-  // The products and the tiles, lower on the page, are put on it in a step of their own, so
-  // that no single step lays out the whole page.
-  const [restShown, setRestShown] = useState(false);
-  useEffect(() => startTransition(() => setRestShown(true)), []);
   const actions = useShopActions({
     openDrawer: drawer.open,
     renderPrescriptionSheet: (props) => <PrescriptionSheet {...props} />,
@@ -245,34 +241,30 @@ export function HomeScreen() {
           <HomeStatsWidget />
         </View>
 
-        {restShown ? (
-          <>
-            <View style={[styles.section, styles.headingRow]}>
-              <Text style={[styles.heading, styles.promoHeading]}>
-                {t('promo_and_featured_products')}
-              </Text>
-              <View style={styles.promoLink}>
-                <HeadingLink text={t('discover_them_all')} onPress={actions.openShowcase} />
-              </View>
-            </View>
-            <View style={styles.strip}>
-              <ProductListPromoAndShowCase />
-            </View>
+        <View style={[styles.section, styles.headingRow]}>
+          <Text style={[styles.heading, styles.promoHeading]}>
+            {t('promo_and_featured_products')}
+          </Text>
+          <View style={styles.promoLink}>
+            <HeadingLink text={t('discover_them_all')} onPress={actions.openShowcase} />
+          </View>
+        </View>
+        <View style={styles.strip}>
+          <ProductListPromoAndShowCase />
+        </View>
 
-            <View style={[styles.section, styles.tiles]}>
-              {homeFeatureTiles(flavor).map((tile) => (
-                <ItemTileIconWithBackground
-                  key={tile.id}
-                  icon={tile.icon}
-                  color={tile.color}
-                  title={t(tile.title)}
-                  text={t(tile.description)}
-                  onTap={tileActions[tile.id]}
-                />
-              ))}
-            </View>
-          </>
-        ) : null}
+        <View style={[styles.section, styles.tiles]}>
+          {homeFeatureTiles(flavor).map((tile) => (
+            <ItemTileIconWithBackground
+              key={tile.id}
+              icon={tile.icon}
+              color={tile.color}
+              title={t(tile.title)}
+              text={t(tile.description)}
+              onTap={tileActions[tile.id]}
+            />
+          ))}
+        </View>
         <View style={styles.endGap} />
       </ScrollView>
     </PageFrame>
