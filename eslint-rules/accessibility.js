@@ -104,7 +104,7 @@ const imageHasLabel = {
  * The picture components (the app's one, and the light one of the first splash); the
  * packages' own are used only inside them.
  */
-const PICTURE_COMPONENT = /src\/ui\/custom_widgets\/(app_image(\.web)?|light_image)\.tsx$/;
+const PICTURE_COMPONENT = /src\/ui\/custom_widgets\/(app_image|light_image)\.tsx$/;
 
 const usePictureComponent = {
   meta: {
