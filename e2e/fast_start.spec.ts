@@ -46,14 +46,22 @@ test('the first splash frame is in the page before any script; the home, built o
   await expect.poll(() => scripts.map(fileName)).toContain('navigator_code');
   await expect(page.getByTestId('splash-first')).toBeVisible();
 
-  // While the second splash's logo grows, the shell and its home are built out of sight; the
-  // same home shows when the timer ends.
+  // While the second splash's logo grows, the shell and its home are built out of sight:
+  // transparent, and out of reach of taps, the keyboard and screen readers. The same home
+  // shows when the timer ends.
   const secondSplash = page.getByTestId('splash-second');
   await expect(secondSplash).toBeVisible();
   const hero = page.getByTestId('home-hero');
   await expect(hero).toBeAttached();
-  await expect(hero).toBeHidden();
+  expect(await hero.evaluate((element) => element.checkVisibility({ opacityProperty: true }))).toBe(
+    false,
+  );
+  expect(await hero.evaluate((element) => element.closest('[inert]') !== null)).toBe(true);
   await hero.evaluate((element) => element.setAttribute('data-built-ahead', 'yes'));
+  await page.keyboard.press('Tab');
+  expect(
+    await page.evaluate(() => document.activeElement?.closest('[data-testid="home-screen"]')),
+  ).toBeNull();
   await expect(secondSplash).toBeVisible();
 
   await home;
@@ -87,6 +95,22 @@ test('the first splash frame is in the page before any script; the home, built o
     .toEqual(likelyNext);
 
   await expectAccessible(page, 'home');
+  // Each shortcut's icon fills its square at the same share of the side whatever its width.
+  const shares = await page
+    .getByTestId('home-screen')
+    .getByTestId('icon-standard-square')
+    .evaluateAll((squares) =>
+      squares.map((square) => {
+        const glyph = Array.from(square.querySelectorAll('*')).find(
+          (element) => element.childElementCount === 0 && element.textContent,
+        );
+        return glyph
+          ? parseFloat(getComputedStyle(glyph).fontSize) / square.getBoundingClientRect().width
+          : 0;
+      }),
+    );
+  expect(shares.length).toBeGreaterThan(0);
+  for (const share of shares) expect(share).toBeCloseTo(0.6, 1);
   await page.getByTestId('home-screen').getByRole('button', { name: 'Notifiche' }).click();
   await expect(page.getByText('Notifiche').last()).toBeVisible();
   await expectAccessible(page, 'notifications');

@@ -131,11 +131,11 @@ const PROBE = `(() => {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
-  // Drawn means on screen: a screen built ahead, out of sight (not displayed, or laid out
-  // but hidden), does not count.
+  // Drawn means on screen: a screen built ahead, out of sight (not displayed, hidden, or laid
+  // out and painted fully transparent), does not count.
   const shown = (selector) =>
     [...document.querySelectorAll(selector)].some((e) =>
-      e.checkVisibility({ visibilityProperty: true }),
+      e.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
     );
   let sawSplash = false;
   const check = () => {
@@ -320,7 +320,7 @@ const WATCH_OPENING = `(selector) => {
   const check = () => {
     const found = [...document.querySelectorAll(selector)].some(
       (e) =>
-        e.checkVisibility({ visibilityProperty: true }) &&
+        e.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
         (open.text === null || (e.textContent || '').includes(open.text)),
     );
     if (found) {

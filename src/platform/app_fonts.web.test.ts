@@ -74,14 +74,14 @@ test('every face the text styles name is handed to the browser, from its own fil
   expect(added.every((face) => face.loaded)).toBe(true);
 });
 
-test('the icon font is handed to the browser to fetch when a glyph needs it, not at once', () => {
+test('the icon font is handed to the browser and fetched at once', () => {
   const added = fontApi();
   expect(declareIconFont()).toBe(true);
   expect(added).toEqual([
     {
       family: ICON_FONT_FAMILY,
       source: 'url("/fonts/icons.ttf") format("truetype")',
-      loaded: false,
+      loaded: true,
     },
   ]);
 });

@@ -23,12 +23,7 @@ export const FONT_FILES: Readonly<Record<string, number>> = {
  */
 export function declareFontFaces(files: Readonly<Record<string, number>>): boolean {
   if (!hasFontApi()) return false;
-  for (const [family, file] of Object.entries(files)) {
-    // A face that cannot be had leaves its text in the fallback face.
-    addFace(family, file, 'woff2')
-      .load()
-      .catch((error: unknown) => crashReporter.recordError(error, { reason: 'font' }));
-  }
+  for (const [family, file] of Object.entries(files)) loadFace(family, file, 'woff2');
   return true;
 }
 
@@ -38,13 +33,14 @@ export const ICON_FONT_FAMILY = 'material';
 const ICON_FONT_FILE: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
 
 /**
- * Hands the icon font's face to the browser, which fetches it when a glyph first needs it:
- * the file is large, and the splash shows no icon. Gives false where the browser has no
- * font API.
+ * Hands the icon font's face to the browser and starts its download at once, like the text
+ * faces: a face that comes only when the first glyph needs it leaves the page's first layout
+ * with the icons to look for the glyphs in the fallback fonts, at a high cost on a slow CPU.
+ * Gives false where the browser has no font API.
  */
 export function declareIconFont(file: number = ICON_FONT_FILE): boolean {
   if (!hasFontApi()) return false;
-  addFace(ICON_FONT_FAMILY, file, 'truetype');
+  loadFace(ICON_FONT_FAMILY, file, 'truetype');
   return true;
 }
 
@@ -52,12 +48,13 @@ function hasFontApi(): boolean {
   return typeof FontFace === 'function' && typeof document !== 'undefined' && !!document.fonts;
 }
 
-function addFace(family: string, file: number, format: string): FontFace {
+function loadFace(family: string, file: number, format: string): void {
   const url = Asset.fromModule(file).uri;
   const face = new FontFace(family, `url(${JSON.stringify(url)}) format("${format}")`);
   // The page's font set is a set of faces (TypeScript's DOM types leave its `add` out).
   (document.fonts as unknown as Set<FontFace>).add(face);
-  return face;
+  // A face that cannot be had leaves its text in the fallback face.
+  face.load().catch((error: unknown) => crashReporter.recordError(error, { reason: 'font' }));
 }
 
 /**

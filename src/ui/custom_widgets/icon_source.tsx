@@ -1,6 +1,13 @@
 import { MaterialIcons } from './material_icon';
 import { useState, type ComponentProps, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -36,6 +43,16 @@ export function FittedIcon({
   initialSize?: number;
 }) {
   const [side, setSide] = useState<number | null>(null);
+  if (Platform.OS === 'web' && typeof icon === 'string') {
+    // In the browser the glyph scales with its box through CSS alone: the box is a size
+    // container and the glyph's size a share of its shorter side. Nothing is measured, and the
+    // icon is drawn once (measuring drew every icon again after the page's first layout).
+    return (
+      <View style={[styles.fill, WEB_SIZE_CONTAINER]} pointerEvents="none">
+        <MaterialIcons name={icon} color={color} style={shareOfShorterSide(fraction)} />
+      </View>
+    );
+  }
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     const next = Math.min(width, height);
@@ -48,6 +65,11 @@ export function FittedIcon({
     </View>
   );
 }
+
+// Style properties that React Native's types do not know but the browser does.
+const WEB_SIZE_CONTAINER = { containerType: 'size' } as ViewStyle;
+const shareOfShorterSide = (fraction: number) =>
+  ({ fontSize: `${fraction * 100}cqmin` }) as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   fill: {

@@ -9,9 +9,9 @@ type MaterialIconProps = ComponentProps<typeof ExpoMaterialIcons>;
 
 /**
  * A glyph of the Material icon font, drawn as the icon package draws it (the same text, sizes
- * and defaults). The browser already knows the font's face (app_fonts.web.ts) and fetches it
- * when a glyph first needs it: unlike the package's component, this one neither waits for
- * the font by measuring sample text nor draws every icon again once it has come.
+ * and defaults). The browser already has the font's face (app_fonts.web.ts), fetched as the
+ * app starts: unlike the package's component, this one neither waits for the font by
+ * measuring sample text nor draws every icon again once it has come.
  */
 export function MaterialIcons({
   name,

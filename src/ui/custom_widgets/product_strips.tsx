@@ -42,8 +42,10 @@ export function ProductPreviewStrip({
       keyExtractor={keyOf}
       renderItem={({ item }) => <Card product={item} />}
       getItemLayout={layoutOf}
-      initialNumToRender={3}
-      // The cards beyond the first come a few at a time, not ten in one step.
+      // The first cards start past the screen's right edge, so that the list's first layout
+      // needs no more at once (with fewer it drew the next ones in the layout's own task); the
+      // cards beyond come a few at a time, not ten in one step.
+      initialNumToRender={4}
       maxToRenderPerBatch={3}
       windowSize={5}
       showsHorizontalScrollIndicator={false}
