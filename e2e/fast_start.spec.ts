@@ -67,28 +67,30 @@ test('the first splash frame is in the page before any script; the home, built o
   await home;
   await expect(secondSplash).toHaveCount(0);
   await expect(page.locator('[data-testid="home-hero"][data-built-ahead="yes"]')).toBeVisible();
-  // Besides the start bundle, only what the splash loads ahead: the navigator, the shell with
-  // its home (a customer with a stored login needs none of the screens before the login), the
-  // shell's other tabs, the home's sheets and the code they share (the prescription sheet,
-  // which the cart and the products tab draw too, is in there). No other screen, but the
-  // likeliest next ones, which load once the home has settled.
+  // Besides the start bundle, only what the splash loads ahead (the navigator, the shell with
+  // its home: a customer with a stored login needs none of the screens before the login) and,
+  // once the home is on screen and the browser idle, the shell's other tabs, the home's sheets
+  // and the code they share (the prescription sheet, which the cart and the products tab draw
+  // too, is in there). No other screen, but the likeliest next ones, which load once the home
+  // has settled.
   const likelyNext = ['product_detail_screen', 'cart_screen', 'my_orders_screen'];
-  const loadedAtHome = scripts.map(fileName).filter((name) => !likelyNext.includes(name));
-  expect(new Set(loadedAtHome)).toEqual(
-    new Set([
-      '__expo-metro-runtime',
-      'index',
-      '__common',
-      'navigator_code',
-      'shell_code',
-      'products_screen',
-      'services_screen',
-      'pharmacy_screen',
-      'profile_screen',
-      'bottom_sheet_hours',
-      'bottom_sheet_instruction_scanner',
-    ]),
-  );
+  await expect
+    .poll(() => new Set(scripts.map(fileName).filter((name) => !likelyNext.includes(name))))
+    .toEqual(
+      new Set([
+        '__expo-metro-runtime',
+        'index',
+        '__common',
+        'navigator_code',
+        'shell_code',
+        'products_screen',
+        'services_screen',
+        'pharmacy_screen',
+        'profile_screen',
+        'bottom_sheet_hours',
+        'bottom_sheet_instruction_scanner',
+      ]),
+    );
 
   await expect
     .poll(() => likelyNext.filter((name) => scripts.map(fileName).includes(name)))

@@ -44,9 +44,9 @@ export function ProductPreviewStrip({
       getItemLayout={layoutOf}
       // The first cards start past the screen's right edge, so that the list's first layout
       // needs no more at once (with fewer it drew the next ones in the layout's own task); the
-      // cards beyond come a few at a time, not ten in one step.
+      // cards beyond come two at a time (three held a slow phone for a tenth of a second).
       initialNumToRender={4}
-      maxToRenderPerBatch={3}
+      maxToRenderPerBatch={2}
       windowSize={5}
       showsHorizontalScrollIndicator={false}
       style={styles.strip}

@@ -38,6 +38,7 @@ import { HomeStatsWidget } from './home_stats_widget';
 import { whenIdle } from '../../../platform/when_idle';
 import { WhenOpened } from '../../../navigation/when_opened';
 import { AppImage } from '../../custom_widgets/app_image';
+import { LaidOutInTurn } from '../../custom_widgets/laid_out_in_turn';
 
 const MENU_ICON = require('../../../../assets/icons/ic_menu.png');
 const BARCODE_PICTURE = require('../../../../assets/images/barcode.png');
@@ -230,41 +231,46 @@ export function HomeScreen() {
           <HomeFeaturesListNewIcons />
         </View>
 
-        <View style={[styles.section, styles.headingRow]}>
-          <Text style={[styles.heading, styles.ordersHeading]}>{t('orders_reservation')}</Text>
-          <HeadingLink
-            text={t('find_out')}
-            onPress={() => AppNavigator.push('/my-orders-screen')}
-          />
-        </View>
-        <View style={styles.sectionTight}>
-          <HomeStatsWidget />
-        </View>
-
-        <View style={[styles.section, styles.headingRow]}>
-          <Text style={[styles.heading, styles.promoHeading]}>
-            {t('promo_and_featured_products')}
-          </Text>
-          <View style={styles.promoLink}>
-            <HeadingLink text={t('discover_them_all')} onPress={actions.openShowcase} />
-          </View>
-        </View>
-        <View style={styles.strip}>
-          <ProductListPromoAndShowCase />
-        </View>
-
-        <View style={[styles.section, styles.tiles]}>
-          {homeFeatureTiles(flavor).map((tile) => (
-            <ItemTileIconWithBackground
-              key={tile.id}
-              icon={tile.icon}
-              color={tile.color}
-              title={t(tile.title)}
-              text={t(tile.description)}
-              onTap={tileActions[tile.id]}
+        {/* On the web the page below the shortcuts is laid out a part per frame. */}
+        <LaidOutInTurn turn={1}>
+          <View style={[styles.section, styles.headingRow]}>
+            <Text style={[styles.heading, styles.ordersHeading]}>{t('orders_reservation')}</Text>
+            <HeadingLink
+              text={t('find_out')}
+              onPress={() => AppNavigator.push('/my-orders-screen')}
             />
-          ))}
-        </View>
+          </View>
+          <View style={styles.sectionTight}>
+            <HomeStatsWidget />
+          </View>
+        </LaidOutInTurn>
+        <LaidOutInTurn turn={2}>
+          <View style={[styles.section, styles.headingRow]}>
+            <Text style={[styles.heading, styles.promoHeading]}>
+              {t('promo_and_featured_products')}
+            </Text>
+            <View style={styles.promoLink}>
+              <HeadingLink text={t('discover_them_all')} onPress={actions.openShowcase} />
+            </View>
+          </View>
+          <View style={styles.strip}>
+            <ProductListPromoAndShowCase />
+          </View>
+        </LaidOutInTurn>
+        <LaidOutInTurn turn={3}>
+          <View style={[styles.section, styles.tiles]}>
+            {homeFeatureTiles(flavor).map((tile) => (
+              <ItemTileIconWithBackground
+                key={tile.id}
+                icon={tile.icon}
+                color={tile.color}
+                title={t(tile.title)}
+                text={t(tile.description)}
+                onTap={tileActions[tile.id]}
+              />
+            ))}
+          </View>
+        </LaidOutInTurn>
         <View style={styles.endGap} />
       </ScrollView>
     </PageFrame>

@@ -25,6 +25,7 @@ import {
   type StartRoute,
 } from './start_routing';
 import { AppImage } from '../../custom_widgets/app_image';
+import { MaterialIcons } from '../../custom_widgets/material_icon';
 
 const LOGO = require('../../../../assets/flavor/logo.png');
 export const SPLASH_ROUTE = '/splash-screen';
@@ -82,7 +83,8 @@ const TYPE_WEIGHTS = ['400', '500', '600', '700'] as const;
 const TYPE_SAMPLE = 'Aa Bb Cc Mm Qq Zz 0123456789 € % àèéìòù ÀÈÉ';
 
 /**
- * A line in each of the app's type faces, laid out but neither seen nor read out: the browser
+ * A line in each of the app's type faces and a glyph of the icon font, laid out but neither
+ * seen nor read out: the browser
  * gets each face ready while the splash shows, rather than in the frame that draws the first
  * page of text (the home after the splash would otherwise take that time at once). Only the
  * web build needs it.
@@ -95,6 +97,7 @@ function TypeFacesAhead() {
           {TYPE_SAMPLE}
         </Text>
       ))}
+      <MaterialIcons name="search" size={sp(12)} />
     </View>
   );
 }
