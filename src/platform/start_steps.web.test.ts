@@ -5,7 +5,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 test('the steps run in order, and a task takes no further step once it has used its budget', async () => {
   // What each step costs on the runner's clock.
-  const costs = [5, 5, 5, 20, 1, 1, 30, 2];
+  const costs = [1, 2, 5, 5, 20, 1, 1, 30, 2];
   let clock = 0;
   const log: (number | '|')[] = [];
   runInSteps(
@@ -24,7 +24,7 @@ test('the steps run in order, and a task takes no further step once it has used 
     .join(' ')
     .split(/(?: \|)+ ?/)
     .filter((task) => task !== '');
-  expect(tasks).toEqual(['0 1 2', '3', '4 5 6', '7']);
+  expect(tasks).toEqual(['0 1 2', '3', '4', '5 6 7', '8']);
 });
 
 test('no steps, no task', async () => {

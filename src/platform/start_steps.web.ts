@@ -1,5 +1,9 @@
-/** A task runs further steps only while it has run for less than this. */
-const TASK_BUDGET_MS = 12;
+/**
+ * A task runs further steps only while it has run for less than this: small steps share a
+ * task, and a large one that follows them adds little to it (at 12 ms, small steps before the
+ * largest module made tasks of about a tenth of a second on a slow phone).
+ */
+const TASK_BUDGET_MS = 4;
 
 /**
  * Runs the app's start in steps, a few to a task, so that the page keeps painting and
