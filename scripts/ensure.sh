@@ -3,7 +3,9 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+# Also when a change to a package in patches/ is newer than the install: npm ci applies it.
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ] ||
+  [ -n "$(find patches -name '*.patch' -newer node_modules/.package-lock.json)" ]; then
   echo "Installing npm packages (npm ci)…"
   npm ci --no-audit --no-fund
 fi

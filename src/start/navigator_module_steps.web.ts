@@ -9,9 +9,15 @@
  * single-export modules are named: a package index would keep all of its exports.
  */
 export const NAVIGATOR_MODULE_STEPS: readonly (() => unknown)[] = [
-  () => require('react-native-web/dist/exports/Animated'),
+  // Animated draws lists and scroll views of its own: the lists beneath it first, then its
+  // own implementation, then its index (taken at once, they made the navigator's longest
+  // step after the stack's elements).
   () => require('react-native-web/dist/exports/ScrollView'),
+  () => require('react-native-web/dist/vendor/react-native/VirtualizedList'),
   () => require('react-native-web/dist/exports/FlatList'),
+  () => require('react-native-web/dist/vendor/react-native/VirtualizedSectionList'),
+  () => require('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation'),
+  () => require('react-native-web/dist/exports/Animated'),
   () => require('react-native-web/dist/exports/TextInput'),
   () => require('react-native-web/dist/exports/Modal'),
   () => require('react-native-web/dist/exports/ActivityIndicator'),
