@@ -227,12 +227,13 @@ export function HomeScreen() {
           <Hero />
         </View>
 
-        <View style={styles.section}>
-          <HomeFeaturesListNewIcons />
-        </View>
-
-        {/* On the web the page below the shortcuts is laid out a part per frame. */}
+        {/* On the web the page below the pharmacy's card is laid out a part per frame. */}
         <LaidOutInTurn turn={1}>
+          <View style={styles.section}>
+            <HomeFeaturesListNewIcons />
+          </View>
+        </LaidOutInTurn>
+        <LaidOutInTurn turn={2}>
           <View style={[styles.section, styles.headingRow]}>
             <Text style={[styles.heading, styles.ordersHeading]}>{t('orders_reservation')}</Text>
             <HeadingLink
@@ -244,7 +245,7 @@ export function HomeScreen() {
             <HomeStatsWidget />
           </View>
         </LaidOutInTurn>
-        <LaidOutInTurn turn={2}>
+        <LaidOutInTurn turn={3}>
           <View style={[styles.section, styles.headingRow]}>
             <Text style={[styles.heading, styles.promoHeading]}>
               {t('promo_and_featured_products')}
@@ -257,7 +258,7 @@ export function HomeScreen() {
             <ProductListPromoAndShowCase />
           </View>
         </LaidOutInTurn>
-        <LaidOutInTurn turn={3}>
+        <LaidOutInTurn turn={4}>
           <View style={[styles.section, styles.tiles]}>
             {homeFeatureTiles(flavor).map((tile) => (
               <ItemTileIconWithBackground
