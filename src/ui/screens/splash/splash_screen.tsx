@@ -84,10 +84,9 @@ const TYPE_SAMPLE = 'Aa Bb Cc Mm Qq Zz 0123456789 € % àèéìòù ÀÈÉ';
 
 /**
  * A line in each of the app's type faces and a glyph of the icon font, laid out but neither
- * seen nor read out: the browser
- * gets each face ready while the splash shows, rather than in the frame that draws the first
- * page of text (the home after the splash would otherwise take that time at once). Only the
- * web build needs it.
+ * seen nor read out: the browser gets each face ready while the splash shows, rather than in
+ * the frame that draws the first page of text (the home after the splash would otherwise take
+ * that time at once). Only the web build needs it.
  */
 function TypeFacesAhead() {
   return (
