@@ -140,6 +140,7 @@ export function SplashScreenSecond() {
     // that ends later opens the shell as it ends.
     let ended = false;
     let builtAhead: Promise<void> | null = null;
+    let builtInTime = false;
     let partsLater: Shell | null = null;
     const readsIn = Promise.race([homeReadsSettled(container), delay(BUILD_AHEAD_LATEST_MS)]);
     Promise.all([check, shellLoaded]).then(
@@ -154,6 +155,9 @@ export function SplashScreenSecond() {
           return;
         }
         builtAhead = shell.homeBuiltSince(shell.homeBuildCount());
+        void builtAhead.then(() => {
+          if (!ended) builtInTime = true;
+        });
         partsLater = shell;
         AppNavigator.preload(next);
       },
@@ -163,8 +167,12 @@ export function SplashScreenSecond() {
       ended = true;
       markSplashTimersEnded();
       void (async () => {
-        // The shell built ahead shows once it is on the page.
-        if (builtAhead) await Promise.race([builtAhead, delay(BUILT_AHEAD_WAIT_MS)]);
+        // The shell built ahead shows once it is on the page. One put there after the timer
+        // had ended shows in the next task: its last slice, its effects and the change of
+        // screen made one long task on a slow phone.
+        if (builtAhead && !builtInTime) {
+          await Promise.race([builtAhead.then(() => delay(0)), delay(BUILT_AHEAD_WAIT_MS)]);
+        }
         await route(check);
         // The code of the shell's other parts loads once the shell is on screen and the app
         // is idle.

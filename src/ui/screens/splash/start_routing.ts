@@ -108,17 +108,23 @@ export async function dropOrphanToken(): Promise<void> {
     await PreferenceUtils.remove(PrefKeys.bearerToken);
 }
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** The start check: the sites, the stored login and, for the shell, the home's first data. */
 async function checkStart(container: AppContainer): Promise<StartRoute> {
   await dropOrphanToken();
   const { sites, siteId } = await loadSites(container);
   const route = await routeForStoredLogin(container, sites, siteId);
   if (route === '/main-screen') {
-    try {
-      homeReads.set(container, askHomeAhead(container));
-    } catch (error) {
-      crashReporter.recordError(error, { reason: 'home asked ahead' });
-    }
+    // Asked in a task of their own: the profile's reply often comes in while the start's code
+    // is being evaluated, and setting up these requests in that task made it a long one on a
+    // slow phone.
+    const asked = nextTask()
+      .then(() => askHomeAhead(container))
+      .catch((error: unknown) => {
+        crashReporter.recordError(error, { reason: 'home asked ahead' });
+      });
+    homeReads.set(container, asked);
   }
   return route;
 }
