@@ -146,6 +146,12 @@ const PROBE = `(() => {
       const mark = performance.getEntriesByName('splash-timers-ended')[0];
       probe.timersEnded = mark ? mark.startTime : now;
     }
+    // The second splash covers the page: nothing under it is on screen yet. Looking for the
+    // home's parts at every frame meanwhile would take the time of the build behind it.
+    if (splash) {
+      requestAnimationFrame(check);
+      return;
+    }
     if (
       shown('[data-testid="home-hero"]') &&
       shown('[data-testid="product-strip"] [data-testid="product-picture"]')
