@@ -10,8 +10,14 @@ import { localizationFor } from '../../../translations/localization';
 import { stackNames } from '../../../testing/shell_test_scope';
 import { GUEST_START_ROUTES } from '../../../navigation/routes/start';
 import { HOME_SHEETS } from '../home/home_screen';
+import * as shellModule from '../main_screen/main_screen';
 import { LAZY_TABS } from '../main_screen/main_screen';
-import { BUILD_AHEAD_LATEST_MS, FIRST_SPLASH_MS, SECOND_SPLASH_MS } from './splash_screen';
+import {
+  BUILD_AHEAD_LATEST_MS,
+  BUILT_AHEAD_WAIT_MS,
+  FIRST_SPLASH_MS,
+  SECOND_SPLASH_MS,
+} from './splash_screen';
 
 withSandbox();
 
@@ -134,6 +140,21 @@ test.each([
     unmount();
   },
 );
+
+test('a shell built ahead that never says it is on the page opens when the splash has waited long enough', async () => {
+  await storeLogin();
+  const never = jest.spyOn(shellModule, 'homeBuiltSince').mockReturnValue(new Promise(() => {}));
+  const { unmount } = await renderApp({ initialRoute: '/splash-screen' });
+  await wait(END);
+  await wait(BUILT_AHEAD_WAIT_MS - 1);
+  expect(stackNames()).toEqual(['page:splash-second']);
+  await wait(1);
+  await wait(0);
+  expect(stackNames()).toEqual(['/main-screen']);
+  expect(screen.getAllByTestId('home-hero')).toHaveLength(1);
+  never.mockRestore();
+  unmount();
+});
 
 test('a login token stored without its user id is removed at start and never sent', async () => {
   await PreferenceUtils.setString('bearer_token', 'left-behind');
