@@ -44,8 +44,8 @@ export const BUILD_AHEAD_LATEST_MS = 600;
  * When the splash's timer ends before the shell built ahead is on the page, the splash stays
  * until it is, for this long at most: opening the shell in the middle of its build would have
  * it built again from the start, in one go (on a slow phone the build can end more than a
- * second after the timer, and opening it then took over two seconds and a quarter-second
- * task). Only a build that never ends waits all of it.
+ * second after the timer, and a shell opened half built showed its home two seconds after
+ * it). Only a build that never ends waits all of it.
  */
 export const BUILT_AHEAD_WAIT_MS = 3000;
 
