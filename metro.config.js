@@ -1,3 +1,4 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { readBuildSettings } = require('./build-settings');
@@ -17,10 +18,23 @@ config.transformer.babelTransformerPath = require.resolve('./scripts/settings_tr
 // The query library's packages are bundled from entries that its tree shaking can take apart,
 // so that what the app does not use of them stays out (see scripts/react_query_entry.js).
 const queryEntries = reactQueryEntries(__dirname);
+// The web's navigator code evaluates the stack elements' modules a few at a time
+// (src/start/navigator_module_steps.web.ts): their files, which the package's exports leave
+// out, are found here. The package's index takes the same files, so each is one module.
+const ELEMENTS = '@react-navigation/elements/lib/module/';
+const elementsDir = path.join(
+  path.dirname(require.resolve('@react-navigation/elements/package.json')),
+  'lib',
+  'module',
+);
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const entry = queryEntries[moduleName];
   if (entry) return { type: 'sourceFile', filePath: entry };
+  if (moduleName.startsWith(ELEMENTS)) {
+    const file = path.join(elementsDir, moduleName.slice(ELEMENTS.length));
+    if (file.startsWith(elementsDir + path.sep)) return { type: 'sourceFile', filePath: file };
+  }
   return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -22,11 +22,19 @@ export const NAVIGATOR_MODULE_STEPS: readonly (() => unknown)[] = [
   () => require('react-native-web/dist/exports/Modal'),
   () => require('react-native-web/dist/exports/ActivityIndicator'),
   // The stack navigator's packages, a package at a time: reached through the app root, they
-  // made its step the navigator's longest. The packages allow no path beneath their index.
-  // What the stack's elements package takes from other packages (colour arithmetic, the safe
-  // area), evaluated before it.
+  // made its step the navigator's longest. What the stack's elements package takes from other
+  // packages (colour arithmetic, the safe area), evaluated before it.
   () => require('color'),
   () => require('react-native-safe-area-context'),
+  // The stack elements' own modules, a few at a time (its index alone was the navigator's
+  // longest step, 42-140 ms at 4x CPU): the metro config resolves these paths, which the
+  // package's exports leave out.
+  () => require('@react-navigation/elements/lib/module/PlatformPressable.js'),
+  () => require('@react-navigation/elements/lib/module/Text.js'),
+  () => require('@react-navigation/elements/lib/module/Header/HeaderSearchBar.js'),
+  () => require('@react-navigation/elements/lib/module/Header/HeaderBackButton.js'),
+  () => require('@react-navigation/elements/lib/module/Header/Header.js'),
+  () => require('@react-navigation/elements/lib/module/Screen.js'),
   () => require('@react-navigation/elements'),
   () => require('@react-navigation/native-stack'),
   () => require('../navigation/navigation'),
