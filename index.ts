@@ -29,10 +29,15 @@ runInSteps([
   () => require('react-native-web/dist/exports/Dimensions'),
   () => require('./src/start/root_registration'),
   // The navigation's packages, beneath the app's navigation helpers (the navigator's ref is
-  // made at start): taken with them they made the longest step. Their indexes are listed,
-  // as the packages allow no deeper path; the navigator needs nearly all they export anyway,
-  // so the few exports this keeps add little to the bundle.
+  // made at start): taken with them they made the longest step. Their indexes are listed (the
+  // navigator needs nearly all they export anyway, so the few exports this keeps add little
+  // to the bundle), the core's largest modules first (its index alone was a step of 41-161 ms
+  // at 4x CPU; the metro config finds these paths, which its exports leave out).
   () => require('@react-navigation/routers'),
+  () => require('@react-navigation/core/lib/module/getStateFromPath.js'),
+  () => require('@react-navigation/core/lib/module/getPathFromState.js'),
+  () => require('@react-navigation/core/lib/module/BaseNavigationContainer.js'),
+  () => require('@react-navigation/core/lib/module/useNavigationBuilder.js'),
   () => require('@react-navigation/core'),
   () => require('./src/navigation/navigation'),
   () => require('./src/translations/localization'),

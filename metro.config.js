@@ -18,22 +18,22 @@ config.transformer.babelTransformerPath = require.resolve('./scripts/settings_tr
 // The query library's packages are bundled from entries that its tree shaking can take apart,
 // so that what the app does not use of them stays out (see scripts/react_query_entry.js).
 const queryEntries = reactQueryEntries(__dirname);
-// The web's navigator code evaluates the stack elements' modules a few at a time
-// (src/start/navigator_module_steps.web.ts): their files, which the package's exports leave
-// out, are found here. The package's index takes the same files, so each is one module.
-const ELEMENTS = '@react-navigation/elements/lib/module/';
-const elementsDir = path.join(
-  path.dirname(require.resolve('@react-navigation/elements/package.json')),
-  'lib',
-  'module',
-);
+// The web's start evaluates a few of React Navigation's packages a few modules at a time
+// (index.ts, src/start/navigator_module_steps.web.ts): their files, which the packages'
+// exports leave out, are found here. Each package's index takes the same files, so each is
+// one module.
+const STEPPED_PACKAGES = ['@react-navigation/core', '@react-navigation/elements'].map((name) => ({
+  prefix: `${name}/lib/module/`,
+  dir: path.join(path.dirname(require.resolve(`${name}/package.json`)), 'lib', 'module'),
+}));
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const entry = queryEntries[moduleName];
   if (entry) return { type: 'sourceFile', filePath: entry };
-  if (moduleName.startsWith(ELEMENTS)) {
-    const file = path.join(elementsDir, moduleName.slice(ELEMENTS.length));
-    if (file.startsWith(elementsDir + path.sep)) return { type: 'sourceFile', filePath: file };
+  const stepped = STEPPED_PACKAGES.find((pkg) => moduleName.startsWith(pkg.prefix));
+  if (stepped) {
+    const file = path.join(stepped.dir, moduleName.slice(stepped.prefix.length));
+    if (file.startsWith(stepped.dir + path.sep)) return { type: 'sourceFile', filePath: file };
   }
   return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
 };
