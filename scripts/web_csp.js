@@ -9,6 +9,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { readBuildSettings, readGroupBookingPortal } = require('../build-settings');
+const { runMain } = require('./run_main');
 
 /**
  * The origins of the pages the app shows in its web view: the custom services of
@@ -71,13 +72,6 @@ function main() {
   fs.writeFileSync(file, addPolicy(html, policy));
 }
 
-if (require.main === module) {
-  try {
-    main();
-  } catch (error) {
-    console.error(String(error instanceof Error ? error.message : error));
-    process.exit(1);
-  }
-}
+runMain(module, main);
 
 module.exports = { contentSecurityPolicy, addPolicy, framedOrigins };

@@ -9,6 +9,7 @@
 //   node scripts/web_eager_compile.js OUTPUT_DIR
 const fs = require('fs');
 const path = require('path');
+const { runMain } = require('./run_main');
 
 /** What marks the modules compiled at once: their licence header names the file. */
 const EAGER_MODULES = ['react-dom-client.production.js'];
@@ -60,13 +61,6 @@ function main() {
   if (missing.length > 0) console.warn(`web_eager_compile: not found: ${missing.join(', ')}`);
 }
 
-if (require.main === module) {
-  try {
-    main();
-  } catch (error) {
-    console.error(String(error instanceof Error ? error.message : error));
-    process.exit(1);
-  }
-}
+runMain(module, main);
 
 module.exports = { eagerCompile };

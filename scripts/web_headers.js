@@ -7,6 +7,7 @@
 // site may show the app in a frame (`frame-ancestors`).
 const fs = require('fs');
 const path = require('path');
+const { runMain } = require('./run_main');
 
 /** A file name that carries its content's hash: it never changes, and may be kept a year. */
 const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
@@ -55,13 +56,6 @@ function main() {
   fs.writeFileSync(path.join(dir, '_headers'), headersFile(html));
 }
 
-if (require.main === module) {
-  try {
-    main();
-  } catch (error) {
-    console.error(String(error instanceof Error ? error.message : error));
-    process.exit(1);
-  }
-}
+runMain(module, main);
 
 module.exports = { cacheControlFor, securityHeaders, headersFile };

@@ -5,6 +5,7 @@
 //   node scripts/web_shared_code.js OUTPUT_DIR
 const fs = require('fs');
 const path = require('path');
+const { runMain } = require('./run_main');
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/g;
 
@@ -23,13 +24,6 @@ function main() {
   fs.writeFileSync(file, nameSharedCode(fs.readFileSync(file, 'utf8')));
 }
 
-if (require.main === module) {
-  try {
-    main();
-  } catch (error) {
-    console.error(String(error instanceof Error ? error.message : error));
-    process.exit(1);
-  }
-}
+runMain(module, main);
 
 module.exports = { nameSharedCode };

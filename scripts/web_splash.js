@@ -3,6 +3,7 @@
 //   node scripts/web_splash.js OUTPUT_DIR
 const fs = require('fs');
 const path = require('path');
+const { runMain } = require('./run_main');
 
 const PLACEHOLDER = '%SPLASH_LOGO%';
 
@@ -29,13 +30,6 @@ function main() {
   fs.writeFileSync(file, addLogo(fs.readFileSync(file, 'utf8'), exportedLogo(dir)));
 }
 
-if (require.main === module) {
-  try {
-    main();
-  } catch (error) {
-    console.error(String(error instanceof Error ? error.message : error));
-    process.exit(1);
-  }
-}
+runMain(module, main);
 
 module.exports = { addLogo, exportedLogo };
