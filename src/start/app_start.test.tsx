@@ -13,6 +13,19 @@ import { loadNavigator, type LoadedNavigator } from './load_navigator';
 
 withSandbox();
 
+// The holds on React's long slices not yet ended.
+let mockSliceHolds = 0;
+jest.mock('../platform/render_slices', () => ({
+  holdLongRenderSlices: () => {
+    mockSliceHolds += 1;
+    let ended = false;
+    return () => {
+      if (!ended) mockSliceHolds -= 1;
+      ended = true;
+    };
+  },
+}));
+
 const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 // The test device speaks English.
 const en = localizationFor('en');
@@ -62,13 +75,17 @@ test("code that arrives after the first splash's timer keeps that splash until i
   await wait(FIRST_SPLASH_MS + 500);
   expect(screen.getByTestId('splash-first')).toBeTruthy();
   expect(screen.queryByTestId('splash-second')).toBeNull();
+  expect(mockSliceHolds).toBe(1);
   expect(sent).toEqual(expect.arrayContaining(['sitesList', 'getMe']));
 
   code.release();
   expect(await screen.findByTestId('splash-second')).toBeTruthy();
   expect(screen.queryByTestId('splash-first')).toBeNull();
+  // The second splash has taken the hold over from the first.
+  expect(mockSliceHolds).toBe(1);
   await wait(SECOND_SPLASH_MS);
   expect(await screen.findByTestId('home-hero')).toBeTruthy();
+  expect(mockSliceHolds).toBe(0);
   // The start check of the first splash was the one the second followed.
   expect(sent.filter((path) => path === 'sitesList')).toHaveLength(1);
   expect(code.load).toHaveBeenCalledTimes(1);
@@ -100,12 +117,15 @@ test('code that cannot be loaded is said on the splash once its timer ends, with
   expect(screen.queryByText(en.translate('start_load_error'))).toBeNull();
   await wait(1);
   expect(screen.getByText(en.translate('start_load_error'))).toBeTruthy();
+  // The retry answers at once.
+  expect(mockSliceHolds).toBe(0);
   expect(crashReporter.reports().map((r) => [r.reason, r.message])).toEqual([
     ['navigator code', 'offline'],
   ]);
 
   fireEvent.press(screen.getByRole('button', { name: en.translate('retry') }));
   expect(load).toHaveBeenCalledTimes(2);
+  expect(mockSliceHolds).toBe(1);
   expect(screen.queryByText(en.translate('start_load_error'))).toBeNull();
   second.release();
   expect(await screen.findByTestId('splash-second')).toBeTruthy();

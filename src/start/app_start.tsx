@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { navigationRef } from '../navigation/navigation';
 import { APP_FONTS } from '../platform/app_fonts';
 import { crashReporter } from '../platform/crash_reports';
+import { holdLongRenderSlices } from '../platform/render_slices';
 import { useAppContainer } from '../providers/app_container';
 import { brandColorsOf } from '../theme/brand_colors';
 import { APP_COLUMN_STYLE } from '../theme/app_column_style';
@@ -48,6 +49,10 @@ export function AppStart({ load = loadNavigator }: { load?: () => Promise<Loaded
     );
   }, [load, container]);
   useEffect(ask, [ask]);
+  // Until the navigator (at the second splash, which holds them on) or the failure shows,
+  // React builds in long slices: the navigator mounts as a transition behind this splash.
+  const splashOnly = !timerEnded || code.state === 'loading';
+  useEffect(() => (splashOnly ? holdLongRenderSlices() : undefined), [splashOnly]);
   const retry = () => {
     setCode({ state: 'loading' });
     ask();

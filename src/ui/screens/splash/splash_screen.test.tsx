@@ -21,6 +21,19 @@ import {
 
 withSandbox();
 
+// The holds on React's long slices not yet ended.
+let mockSliceHolds = 0;
+jest.mock('../../../platform/render_slices', () => ({
+  holdLongRenderSlices: () => {
+    mockSliceHolds += 1;
+    let ended = false;
+    return () => {
+      if (!ended) mockSliceHolds -= 1;
+      ended = true;
+    };
+  },
+}));
+
 /** The paths the app asked for, each with the moment (since the start) it was sent. */
 function recordRequests(): { path: string; at: number }[] {
   const start = Date.now();
@@ -73,6 +86,8 @@ test('with a stored login the checks and the home requests run during the splash
   await wait(SECOND_SPLASH_MS - 1);
   expect(screen.getByTestId('splash-second')).toBeTruthy();
   expect(stackNames()).not.toContain('/main-screen');
+  // Nothing on the splash answers a tap: React builds behind it in long slices.
+  expect(mockSliceHolds).toBe(1);
   // The shell is built meanwhile, out of sight and off the stack.
   const ahead = (
     navigationRef.getRootState() as { preloadedRoutes?: { key: string; name: string }[] }
@@ -91,6 +106,7 @@ test('with a stored login the checks and the home requests run during the splash
 
   await wait(1);
   expect(stackNames()).toEqual(['/main-screen']);
+  expect(mockSliceHolds).toBe(0);
   // The very shell built ahead is the one shown.
   expect(navigationRef.getRootState()?.routes[0].key).toBe(ahead?.[0].key);
   expect(await screen.findByTestId('home-hero')).toBeTruthy();
@@ -148,6 +164,8 @@ test('a shell built ahead that never says it is on the page opens when the splas
   await wait(END);
   await wait(BUILT_AHEAD_WAIT_MS - 1);
   expect(stackNames()).toEqual(['page:splash-second']);
+  // The splash still covers the page while it waits.
+  expect(mockSliceHolds).toBe(1);
   await wait(1);
   await wait(0);
   expect(stackNames()).toEqual(['/main-screen']);
@@ -270,6 +288,8 @@ test('a sites request that fails during the splash is shown only when the timers
   expect(await screen.findByRole('button', { name: RETRY })).toBeTruthy();
   expect(siteFailures()).toHaveLength(1);
   expect(stackNames()).toEqual(['page:splash-second']);
+  // The retry answers at once.
+  expect(mockSliceHolds).toBe(0);
 
   await act(async () => screen.getByRole('button', { name: RETRY }).props.onPress());
   await wait(0);

@@ -5,6 +5,7 @@ import { MyApplication } from '../../../config/MyApplication';
 import { AppNavigator } from '../../../navigation/navigation';
 import { preloadStartScreen, SHELL_ENTRY } from '../../../navigation/routes/start';
 import { crashReporter } from '../../../platform/crash_reports';
+import { holdLongRenderSlices } from '../../../platform/render_slices';
 import { markSplashTimersEnded } from '../../../platform/web_start';
 import { useAppContainer } from '../../../providers/app_container';
 import { useTranslate } from '../../../translations/localization';
@@ -130,6 +131,8 @@ export function SplashScreenSecond() {
   };
 
   useEffect(() => {
+    // The shell is built behind the splash in React's long slices, until the splash gives way.
+    const endLongSlices = holdLongRenderSlices();
     configureDeviceInfo().catch((error) =>
       crashReporter.recordError(error, { reason: 'device id' }),
     );
@@ -175,6 +178,7 @@ export function SplashScreenSecond() {
         if (builtAhead && !builtInTime) {
           await Promise.race([builtAhead.then(() => delay(0)), delay(BUILT_AHEAD_WAIT_MS)]);
         }
+        endLongSlices();
         await route(check);
         // The code of the shell's other parts loads once the shell is on screen and the app
         // is idle.
@@ -185,6 +189,7 @@ export function SplashScreenSecond() {
     return () => {
       ended = true;
       clearTimeout(timer);
+      endLongSlices();
     };
     // The start routing runs once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
