@@ -5,6 +5,7 @@ import { PreferenceUtils } from '../config/preference_utils';
 import { GUEST_START_ROUTES, SHELL_ENTRY } from '../navigation/routes/start';
 import { crashReporter } from '../platform/crash_reports';
 import { AppContainerScope } from '../providers/app_container';
+import { openSliceHolds } from '../testing/render_slice_holds';
 import { testContainer } from '../testing/test_container';
 import { localizationFor } from '../translations/localization';
 import { FIRST_SPLASH_MS, SECOND_SPLASH_MS } from '../ui/screens/splash/splash_screen';
@@ -13,18 +14,10 @@ import { loadNavigator, type LoadedNavigator } from './load_navigator';
 
 withSandbox();
 
-// The holds on React's long slices not yet ended.
-let mockSliceHolds = 0;
-jest.mock('../platform/render_slices', () => ({
-  holdLongRenderSlices: () => {
-    mockSliceHolds += 1;
-    let ended = false;
-    return () => {
-      if (!ended) mockSliceHolds -= 1;
-      ended = true;
-    };
-  },
-}));
+jest.mock(
+  '../platform/render_slices',
+  () => jest.requireActual('../testing/render_slice_holds').countedRenderSlices,
+);
 
 const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 // The test device speaks English.
@@ -75,17 +68,17 @@ test("code that arrives after the first splash's timer keeps that splash until i
   await wait(FIRST_SPLASH_MS + 500);
   expect(screen.getByTestId('splash-first')).toBeTruthy();
   expect(screen.queryByTestId('splash-second')).toBeNull();
-  expect(mockSliceHolds).toBe(1);
+  expect(openSliceHolds()).toBe(1);
   expect(sent).toEqual(expect.arrayContaining(['sitesList', 'getMe']));
 
   code.release();
   expect(await screen.findByTestId('splash-second')).toBeTruthy();
   expect(screen.queryByTestId('splash-first')).toBeNull();
   // The second splash has taken the hold over from the first.
-  expect(mockSliceHolds).toBe(1);
+  expect(openSliceHolds()).toBe(1);
   await wait(SECOND_SPLASH_MS);
   expect(await screen.findByTestId('home-hero')).toBeTruthy();
-  expect(mockSliceHolds).toBe(0);
+  expect(openSliceHolds()).toBe(0);
   // The start check of the first splash was the one the second followed.
   expect(sent.filter((path) => path === 'sitesList')).toHaveLength(1);
   expect(code.load).toHaveBeenCalledTimes(1);
@@ -118,14 +111,14 @@ test('code that cannot be loaded is said on the splash once its timer ends, with
   await wait(1);
   expect(screen.getByText(en.translate('start_load_error'))).toBeTruthy();
   // The retry answers at once.
-  expect(mockSliceHolds).toBe(0);
+  expect(openSliceHolds()).toBe(0);
   expect(crashReporter.reports().map((r) => [r.reason, r.message])).toEqual([
     ['navigator code', 'offline'],
   ]);
 
   fireEvent.press(screen.getByRole('button', { name: en.translate('retry') }));
   expect(load).toHaveBeenCalledTimes(2);
-  expect(mockSliceHolds).toBe(1);
+  expect(openSliceHolds()).toBe(1);
   expect(screen.queryByText(en.translate('start_load_error'))).toBeNull();
   second.release();
   expect(await screen.findByTestId('splash-second')).toBeTruthy();

@@ -5,6 +5,7 @@ import { failFirst, sandboxServer, withSandbox } from '../../../../sandbox/node'
 import { PreferenceUtils } from '../../../config/preference_utils';
 import { navigationRef } from '../../../navigation/navigation';
 import { crashReporter } from '../../../platform/crash_reports';
+import { openSliceHolds } from '../../../testing/render_slice_holds';
 import { renderApp } from '../../../testing/render_app';
 import { localizationFor } from '../../../translations/localization';
 import { stackNames } from '../../../testing/shell_test_scope';
@@ -21,18 +22,10 @@ import {
 
 withSandbox();
 
-// The holds on React's long slices not yet ended.
-let mockSliceHolds = 0;
-jest.mock('../../../platform/render_slices', () => ({
-  holdLongRenderSlices: () => {
-    mockSliceHolds += 1;
-    let ended = false;
-    return () => {
-      if (!ended) mockSliceHolds -= 1;
-      ended = true;
-    };
-  },
-}));
+jest.mock(
+  '../../../platform/render_slices',
+  () => jest.requireActual('../../../testing/render_slice_holds').countedRenderSlices,
+);
 
 /** The paths the app asked for, each with the moment (since the start) it was sent. */
 function recordRequests(): { path: string; at: number }[] {
@@ -87,7 +80,7 @@ test('with a stored login the checks and the home requests run during the splash
   expect(screen.getByTestId('splash-second')).toBeTruthy();
   expect(stackNames()).not.toContain('/main-screen');
   // Nothing on the splash answers a tap: React builds behind it in long slices.
-  expect(mockSliceHolds).toBe(1);
+  expect(openSliceHolds()).toBe(1);
   // The shell is built meanwhile, out of sight and off the stack.
   const ahead = (
     navigationRef.getRootState() as { preloadedRoutes?: { key: string; name: string }[] }
@@ -106,7 +99,7 @@ test('with a stored login the checks and the home requests run during the splash
 
   await wait(1);
   expect(stackNames()).toEqual(['/main-screen']);
-  expect(mockSliceHolds).toBe(0);
+  expect(openSliceHolds()).toBe(0);
   // The very shell built ahead is the one shown.
   expect(navigationRef.getRootState()?.routes[0].key).toBe(ahead?.[0].key);
   expect(await screen.findByTestId('home-hero')).toBeTruthy();
@@ -165,7 +158,7 @@ test('a shell built ahead that never says it is on the page opens when the splas
   await wait(BUILT_AHEAD_WAIT_MS - 1);
   expect(stackNames()).toEqual(['page:splash-second']);
   // The splash still covers the page while it waits.
-  expect(mockSliceHolds).toBe(1);
+  expect(openSliceHolds()).toBe(1);
   await wait(1);
   await wait(0);
   expect(stackNames()).toEqual(['/main-screen']);
@@ -289,7 +282,7 @@ test('a sites request that fails during the splash is shown only when the timers
   expect(siteFailures()).toHaveLength(1);
   expect(stackNames()).toEqual(['page:splash-second']);
   // The retry answers at once.
-  expect(mockSliceHolds).toBe(0);
+  expect(openSliceHolds()).toBe(0);
 
   await act(async () => screen.getByRole('button', { name: RETRY }).props.onPress());
   await wait(0);
